@@ -1,0 +1,100 @@
+import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import * as esbuild from 'esbuild';
+import { type PageOptions, renderPage } from '../src/layout/page';
+import { notificationPicturesPath, serverRoot as defaultServerRoot } from '../src/settings';
+
+// Builds the app into a content root: one page per screen, one classic-script
+// bundle per script entry, the styles, the kit and the pictures.
+
+export const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface BuildOptions {
+  outDir: string;
+  serverRoot: string;
+  /** Further folders holding NAME/page.ts (and scripts) to build beside the screens (test fixtures). */
+  extraScreenDirs?: string[];
+}
+
+interface ScreenSource {
+  name: string;
+  dir: string;
+}
+
+function screensIn(dir: string): ScreenSource[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(dir, d.name, 'page.ts')))
+    .map((d) => ({ name: d.name, dir: join(dir, d.name) }));
+}
+
+/** Script entries: the bridge, the shared scripts, earlier editions and every screen's own scripts. */
+function scriptEntries(screens: ScreenSource[]): Record<string, string> {
+  const src = join(projectRoot, 'src');
+  const entries: Record<string, string> = {
+    bridge: join(src, 'platform/bridge.ts'),
+    functions: join(src, 'shared/functions.ts'),
+    myfunctions: join(src, 'myfunctions.ts'),
+  };
+  const editions = join(src, 'shared/editions');
+  if (existsSync(editions)) {
+    for (const file of readdirSync(editions).filter((f) => f.endsWith('.ts')))
+      entries[basename(file, '.ts')] = join(editions, file);
+  }
+  for (const screen of screens) {
+    for (const file of readdirSync(screen.dir).filter((f) => f.endsWith('.ts') && f !== 'page.ts')) {
+      const stem = basename(file, '.ts');
+      entries[stem === 'script' ? screen.name : `${screen.name}-${stem}`] = join(screen.dir, file);
+    }
+  }
+  return entries;
+}
+
+export async function buildApp(options: BuildOptions): Promise<void> {
+  const out = resolve(options.outDir);
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(join(out, 'scripts'), { recursive: true });
+  mkdirSync(join(out, 'styles'), { recursive: true });
+
+  const screens = [
+    ...screensIn(join(projectRoot, 'src/screens')),
+    ...(options.extraScreenDirs ?? []).flatMap(screensIn),
+  ];
+
+  await esbuild.build({
+    entryPoints: scriptEntries(screens),
+    outdir: join(out, 'scripts'),
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    sourcemap: true,
+    target: 'es2020',
+    define: { SERVER_ROOT: JSON.stringify(options.serverRoot) },
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+
+  const kit = join(projectRoot, 'node_modules/@materializecss/materialize/dist');
+  cpSync(join(kit, 'js/materialize.min.js'), join(out, 'scripts/materialize.js'));
+  cpSync(join(kit, 'css/materialize.min.css'), join(out, 'styles/materialize.css'));
+  cpSync(join(projectRoot, 'src/styles'), join(out, 'styles'), { recursive: true });
+  const img = join(projectRoot, 'src/img');
+  if (existsSync(img)) cpSync(img, join(out, 'img'), { recursive: true });
+
+  const origins = {
+    serverRoot: options.serverRoot,
+    notificationPictures: options.serverRoot + notificationPicturesPath,
+  };
+  for (const screen of screens) {
+    const module = (await import(pathToFileURL(join(screen.dir, 'page.ts')).href)) as { default: PageOptions };
+    writeFileSync(join(out, `${screen.name}.html`), renderPage(module.default, origins));
+  }
+}
+
+const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
+if (isMain) {
+  const serverRoot = process.env.SERVER_ROOT || defaultServerRoot;
+  await buildApp({ outDir: join(projectRoot, 'www'), serverRoot });
+  console.log(`built www/ for the server at ${serverRoot}`);
+}

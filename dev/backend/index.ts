@@ -1,0 +1,45 @@
+import { accountHandlers } from './account';
+import { type Seed, sampleSeed } from './seed';
+import { createState, type Fields, type Handler, type HandlerTable, type StoreState } from './state';
+
+// The stand-in for the store's server: a table from endpoint name to handler,
+// over one in-memory state. Every request it receives is recorded.
+
+export interface ReceivedRequest {
+  endpoint: string;
+  method: string;
+  fields: Fields;
+  /** The decoded body of a JSON post. */
+  json?: unknown;
+  at: number;
+}
+
+export interface Backend {
+  state: StoreState;
+  requests: ReceivedRequest[];
+  handlers: HandlerTable;
+  /** Replaces one endpoint's handler (tests). */
+  answer(endpoint: string, handler: Handler): void;
+  /** The requests received for one endpoint, in order. */
+  received(endpoint: string): ReceivedRequest[];
+}
+
+export const allHandlers: HandlerTable = {
+  ...accountHandlers,
+};
+
+export function createBackend(seed: Seed = sampleSeed()): Backend {
+  const handlers: HandlerTable = { ...allHandlers };
+  const requests: ReceivedRequest[] = [];
+  return {
+    state: createState(seed),
+    requests,
+    handlers,
+    answer(endpoint, handler) {
+      handlers[endpoint] = handler;
+    },
+    received(endpoint) {
+      return requests.filter((r) => r.endpoint === endpoint);
+    },
+  };
+}

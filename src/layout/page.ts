@@ -1,0 +1,70 @@
+import { html, type Markup, raw } from '../markup';
+import { originOf, videoEmbedUrl } from '../settings';
+
+// The document shell every page shares: content policy first, then charset,
+// viewport, styles; the phone bridge is the first script of every page.
+
+export interface PageOptions {
+  name: string;
+  title: string;
+  /** Markup for the head after the styles (scripts a page loads in its head). */
+  head?: Markup;
+  /** The body's content, scripts placed where the page loads them. */
+  body: Markup;
+  bodyClass?: string;
+  /** Style sheets besides the app's own, by file name in styles/. */
+  styles?: string[];
+  /** The page embeds the video service's player. */
+  embedsVideos?: boolean;
+  /** Pages without the phone bridge (the splash page loads no app script but its own). */
+  withoutBridge?: boolean;
+}
+
+/** Where the built pages reach out to: the server root and the notification pictures. */
+export interface Origins {
+  serverRoot: string;
+  notificationPictures: string;
+}
+
+export function contentPolicy(options: { embedsVideos?: boolean }, origins: Origins): string {
+  const sources = [...new Set([originOf(origins.serverRoot), originOf(origins.notificationPictures)])].join(' ');
+  const policy = [
+    "default-src 'none'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${sources}`,
+    `connect-src ${sources}`,
+    "font-src 'self'",
+    options.embedsVideos ? `frame-src ${originOf(videoEmbedUrl)}` : "frame-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+    "object-src 'none'",
+  ];
+  return policy.join('; ');
+}
+
+/** A script of the app, by its bundle name in scripts/. */
+export function script(name: string): Markup {
+  return html`<script src="${`scripts/${name}.js`}"></script>`;
+}
+
+export function renderPage(options: PageOptions, origins: Origins): string {
+  const styles = [...(options.styles ?? []), 'style'];
+  const page = html`<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta http-equiv="Content-Security-Policy" content="${contentPolicy(options, origins)}">
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">
+<meta name="format-detection" content="telephone=no">
+<title>${options.title}</title>
+${styles.map((s) => html`<link rel="stylesheet" href="${`styles/${s}.css`}">\n`)}${options.withoutBridge ? raw('') : script('bridge')}
+${options.head ?? raw('')}
+</head>
+<body${options.bodyClass ? html` class="${options.bodyClass}"` : raw('')}>
+${options.body}
+</body>
+</html>
+`;
+  return page.text;
+}

@@ -1,0 +1,67 @@
+import DOMPurify from 'dompurify';
+
+// Markup is only ever built through `html`: every interpolated value is escaped
+// unless it is already Markup (a nested `html`, `raw` or `sanitized` result).
+
+export class Markup {
+  constructor(readonly text: string) {}
+  toString(): string {
+    return this.text;
+  }
+}
+
+type Value = Markup | string | number | boolean | null | undefined | readonly Value[];
+
+const entities: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+  '`': '&#96;',
+};
+
+export function escapeText(text: string): string {
+  return text.replace(/[&<>"'`]/g, (c) => entities[c] ?? c);
+}
+
+function render(value: Value): string {
+  if (value instanceof Markup) return value.text;
+  if (Array.isArray(value)) return value.map(render).join('');
+  if (value === null || value === undefined || value === false) return '';
+  return escapeText(String(value));
+}
+
+export function html(strings: TemplateStringsArray, ...values: Value[]): Markup {
+  let out = strings[0] ?? '';
+  for (let i = 0; i < values.length; i++) out += render(values[i] as Value) + (strings[i + 1] ?? '');
+  return new Markup(out);
+}
+
+/** Trusted markup of our own (never server or user data). */
+export function raw(text: string): Markup {
+  return new Markup(text);
+}
+
+/** A server text that is meant to carry markup, with scripts and handlers taken out. */
+export function sanitized(text: unknown): Markup {
+  if (typeof text !== 'string' || text === '') return new Markup('');
+  return new Markup(DOMPurify.sanitize(text));
+}
+
+/** Puts markup into an element, replacing what it held. */
+export function setMarkup(element: Element, markup: Markup): void {
+  element.innerHTML = markup.text;
+}
+
+/** Adds markup at the end of an element. */
+export function appendMarkup(element: Element, markup: Markup): void {
+  element.insertAdjacentHTML('beforeend', markup.text);
+}
+
+/** A text from an answer or the stores for display: absent values show as nothing. */
+export function shown(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' && Number.isNaN(value)) return '';
+  return String(value);
+}

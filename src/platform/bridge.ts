@@ -1,0 +1,41 @@
+import { fireDeviceReady } from './phone';
+
+// The first script of every page. It owns what is page-wide, once per page:
+// the dispatch of handlers named in markup, and the device-ready event.
+
+const namedHandlers: Record<string, string> = {
+  click: 'data-tap',
+  change: 'data-change',
+  input: 'data-input',
+  keydown: 'data-keydown',
+  submit: 'data-submit',
+};
+
+type Handler = (this: Element, element: Element) => unknown;
+
+function dispatch(event: Event, attribute: string): void {
+  let element: Element | null =
+    event.target instanceof Element ? event.target : ((event.target as Node | null)?.parentElement ?? null);
+  let handled = false;
+  for (; element; element = element.parentElement) {
+    const names = element.getAttribute(attribute);
+    if (!names) continue;
+    for (const name of names.split(/\s+/)) {
+      const handler = (window as unknown as Record<string, unknown>)[name];
+      if (typeof handler !== 'function') continue;
+      handled = true;
+      if ((handler as Handler).call(element, element) === false) event.preventDefault();
+    }
+  }
+  if (handled && event.type === 'submit') event.preventDefault();
+}
+
+for (const [type, attribute] of Object.entries(namedHandlers)) {
+  document.addEventListener(type, (event) => dispatch(event, attribute), true);
+}
+
+// Device-ready comes after every document-ready handler: this listener is the
+// page's first, and the task it queues runs once all of them have run.
+document.addEventListener('DOMContentLoaded', () => {
+  window.setTimeout(fireDeviceReady, 0);
+});

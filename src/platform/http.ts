@@ -1,0 +1,130 @@
+import { serverRoot } from '../settings';
+
+// Every request of the app goes through here. Each way a request can fail has
+// its own error, so callers and tests can tell them apart.
+
+export class NetworkError extends Error {
+  override name = 'NetworkError';
+}
+export class HttpStatusError extends Error {
+  override name = 'HttpStatusError';
+  constructor(readonly status: number) {
+    super(`HTTP ${status}`);
+  }
+}
+export class NotJsonError extends Error {
+  override name = 'NotJsonError';
+}
+
+export type Fields = Record<string, unknown>;
+
+/** The server root: the page's global `base`, or the setting when the page has none. */
+export function root(): string {
+  const base = (window as { base?: unknown }).base;
+  return typeof base === 'string' ? base : serverRoot;
+}
+
+/** The path of an endpoint, as the wrapper requests take it. */
+export function endpointPath(name: string): string {
+  return `/appcode/${name}.php`;
+}
+
+export function endpointUrl(name: string): string {
+  return root() + endpointPath(name);
+}
+
+export function pictureUrl(file: unknown): string {
+  return `${root()}/img/${file === null || file === undefined ? '' : String(file)}`;
+}
+
+/** A field's text as sent: a field without value is sent as the empty text. */
+function fieldText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export function encodeFields(fields: Fields): string {
+  const body = new URLSearchParams();
+  for (const [key, value] of Object.entries(fields)) body.append(key, fieldText(value));
+  return body.toString();
+}
+
+async function send(url: string, init: RequestInit): Promise<unknown> {
+  let response: Response;
+  try {
+    response = await fetch(url, init);
+  } catch (error) {
+    throw new NetworkError(error instanceof Error ? error.message : String(error));
+  }
+  if (!response.ok) throw new HttpStatusError(response.status);
+  const text = await response.text();
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new NotJsonError(text.slice(0, 80));
+  }
+}
+
+const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded; charset=UTF-8' };
+
+/** A form post to an endpoint: the URL-encoded fields, no body without fields. */
+export function formPost(name: string, fields?: Fields): Promise<unknown> {
+  return postTo(endpointUrl(name), fields);
+}
+
+function postTo(url: string, fields?: Fields): Promise<unknown> {
+  if (!fields || Object.keys(fields).length === 0) return send(url, { method: 'POST' });
+  return send(url, { method: 'POST', headers: formHeaders, body: encodeFields(fields) });
+}
+
+/** The wrapper post: `base` + path, the record's fields form-encoded. */
+export function postFetchRequest(path: string, record: Fields): Promise<unknown> {
+  return postTo(root() + path, record);
+}
+
+/** The wrapper get: `base` + path, no fields. */
+export function getFetchRequest(path: string): Promise<unknown> {
+  return send(root() + path, { method: 'GET' });
+}
+
+/** A plain GET of an endpoint without fields. */
+export function plainGet(name: string): Promise<unknown> {
+  return send(endpointUrl(name), { method: 'GET' });
+}
+
+/** A JSON post (the order request). */
+export function jsonPost(name: string, body: unknown): Promise<unknown> {
+  return send(endpointUrl(name), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+/**
+ * A multipart post of one file with text fields. The screen's input is held
+ * (taps and keys do nothing) until the answer is in.
+ */
+export async function multipartPost(
+  name: string,
+  file: { field: string; blob: Blob; fileName: string },
+  fields: Fields,
+): Promise<unknown> {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(fields)) form.append(key, fieldText(value));
+  form.append(file.field, file.blob, file.fileName);
+  const hold = document.createElement('div');
+  hold.className = 'input-hold';
+  document.body.appendChild(hold);
+  try {
+    return await send(endpointUrl(name), { method: 'POST', body: form });
+  } finally {
+    hold.remove();
+  }
+}
+
+/** A status that the wrapper requests' callers count as success: the JSON number 1. */
+export function isWrapperSuccess(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 1;
+}

@@ -1,0 +1,44 @@
+// Every setting of the app, in one place. The build may replace the server root
+// (SERVER_ROOT in its environment); everything else is fixed here.
+
+declare const SERVER_ROOT: string | undefined;
+
+/** The address of the app's folder on the store's server, without a trailing slash. */
+export const serverRoot: string =
+  typeof SERVER_ROOT === 'string' && SERVER_ROOT !== '' ? SERVER_ROOT : 'http://localhost:8080';
+
+/** This build's version, compared with the server's `app_version`. */
+export const appVersion = '1.0.3';
+
+/** Sender id that push registration is made under. */
+export const pushSenderId = '123456789012';
+
+/** The app's page in the phone's app store (update dialog, refer-a-friend share). */
+export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.quillary.app';
+
+/** The vendor portal page on the store's server. */
+export const vendorPortalUrl = `${serverRoot}/vendor/`;
+
+/** Embed page of the video service; a video id from the server is appended. */
+export const videoEmbedUrl = 'https://www.youtube.com/embed/';
+
+/** Second picture folder on the server, used by the notifications screen. */
+export const notificationPicturesPath = '/notification_img/';
+export const notificationPicturesUrl = serverRoot + notificationPicturesPath;
+
+/**
+ * The online payment gateway's page on the store's server; the server's id for a
+ * payment is appended, encoded. The app never sends an amount to the gateway.
+ */
+export const paymentGatewayUrl = `${serverRoot}/payu/pay.php?id=`;
+
+/** Server root that the earlier editions of the shared script used for some requests. */
+export const earlierServerRoot = serverRoot;
+
+/** The generic failure message shown when a request fails or its answer is unexpected. */
+export const unexpectedErrorText = 'Something went wrong. Please try again.';
+
+/** Origin (scheme, host and port) of an address, for the page's content policy. */
+export function originOf(address: string): string {
+  return new URL(address).origin;
+}
