@@ -3,7 +3,7 @@ import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
 import { type PageOptions, renderPage } from '../src/layout/page';
-import { notificationPicturesPath, serverRoot as defaultServerRoot } from '../src/settings';
+import { serverRoot as defaultServerRoot, notificationPicturesPath } from '../src/settings';
 
 // Builds the app into a content root: one page per screen, one classic-script
 // bundle per script entry, the styles, the kit and the pictures.

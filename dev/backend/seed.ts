@@ -115,10 +115,20 @@ export function sampleSeed(): Seed {
       { category_code: 'CAT3', category_name: 'Home Services', photo_link: 'cat-services.svg' },
     ],
     subCategories: [
-      { sub_category_code: 'SUB11', sub_category_name: 'Fresh Fruits', category_code: 'CAT1', photo_link: 'sub-fruits.svg' },
+      {
+        sub_category_code: 'SUB11',
+        sub_category_name: 'Fresh Fruits',
+        category_code: 'CAT1',
+        photo_link: 'sub-fruits.svg',
+      },
       { sub_category_code: 'SUB12', sub_category_name: 'Vegetables', category_code: 'CAT1', photo_link: 'sub-veg.svg' },
       { sub_category_code: 'SUB21', sub_category_name: 'Milk', category_code: 'CAT2', photo_link: 'sub-milk.svg' },
-      { sub_category_code: 'SUB31', sub_category_name: 'Cleaning', category_code: 'CAT3', photo_link: 'sub-cleaning.svg' },
+      {
+        sub_category_code: 'SUB31',
+        sub_category_name: 'Cleaning',
+        category_code: 'CAT3',
+        photo_link: 'sub-cleaning.svg',
+      },
     ],
     products: [
       product({
@@ -132,7 +142,17 @@ export function sampleSeed(): Seed {
         old_price: '70,130',
         special_codes: ['SP1'],
       }),
-      product({ product_code: 'BAN01', id: '12', name: 'Bananas', size: '1 dozen', quantity: '30', price: '48', prime_price: '45', old_price: '55', special_codes: ['SP1'] }),
+      product({
+        product_code: 'BAN01',
+        id: '12',
+        name: 'Bananas',
+        size: '1 dozen',
+        quantity: '30',
+        price: '48',
+        prime_price: '45',
+        old_price: '55',
+        special_codes: ['SP1'],
+      }),
       product({
         product_code: 'TOM01',
         id: '13',

@@ -82,9 +82,15 @@ function send(res: ServerResponse, status: number, type: string, body: string | 
 
 function serveFile(res: ServerResponse, root: string, path: string): void {
   const file = normalize(join(root, decodeURIComponent(path)));
-  if (!file.startsWith(root + sep) && file !== root) return send(res, 403, 'text/plain', 'forbidden');
+  if (!file.startsWith(root + sep) && file !== root) {
+    send(res, 403, 'text/plain', 'forbidden');
+    return;
+  }
   const target = existsSync(file) && statSync(file).isDirectory() ? join(file, 'index.html') : file;
-  if (!existsSync(target)) return send(res, 404, 'text/plain', 'not found');
+  if (!existsSync(target)) {
+    send(res, 404, 'text/plain', 'not found');
+    return;
+  }
   send(res, 200, types[extname(target)] ?? 'application/octet-stream', readFileSync(target));
 }
 

@@ -1,19 +1,38 @@
-// Moving between the app's pages.
+// Moving between the app's pages. A shell (or a test) can put its own
+// navigation on `window.pageNavigation`; the web view's is used otherwise.
+
+export interface PageNavigation {
+  open(url: string): void;
+  back(): void;
+  reload(): void;
+}
+
+const webNavigation: PageNavigation = {
+  open: (url) => {
+    window.location.href = url;
+  },
+  back: () => window.history.back(),
+  reload: () => window.location.reload(),
+};
+
+function navigation(): PageNavigation {
+  return (window as { pageNavigation?: PageNavigation }).pageNavigation ?? webNavigation;
+}
 
 export function pageUrl(name: string): string {
   return `${name}.html`;
 }
 
 export function openPage(name: string): void {
-  window.location.href = pageUrl(name);
+  navigation().open(pageUrl(name));
 }
 
 export function back(): void {
-  window.history.back();
+  navigation().back();
 }
 
 export function reload(): void {
-  window.location.reload();
+  navigation().reload();
 }
 
 /** Opens a page after a delay (the splash page). */

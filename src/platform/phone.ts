@@ -116,9 +116,7 @@ export interface PushHandlers {
  */
 export function initPush(options: PushOptions, handlers: PushHandlers): void {
   recordCall('initPush', options);
-  document.addEventListener('push-registration', (e) =>
-    handlers.registration(String((e as CustomEvent).detail ?? '')),
-  );
+  document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
   document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
   document.addEventListener('push-error', (e) => handlers.error(String((e as CustomEvent).detail ?? '')));
   window.setTimeout(() => {

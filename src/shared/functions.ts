@@ -1,10 +1,10 @@
-import { getFetchRequest, postFetchRequest } from '../platform/http';
 import { expose } from '../platform/expose';
+import { getFetchRequest, postFetchRequest } from '../platform/http';
 import { serverRoot, unexpectedErrorText } from '../settings';
 import { readCart } from './cart-store';
 import {
-  addToWallet,
   addTomember,
+  addToWallet,
   checkLogin,
   findCartTotal,
   functionsRecord,

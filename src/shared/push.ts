@@ -1,6 +1,6 @@
+import { showAlert } from '../platform/dialogs';
 import { formPost } from '../platform/http';
 import { openPage } from '../platform/pages';
-import { showAlert } from '../platform/dialogs';
 import { initPush } from '../platform/phone';
 import { persistent } from '../platform/store';
 import { pushSenderId } from '../settings';

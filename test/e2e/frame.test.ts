@@ -1,0 +1,74 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type App, launchBrowser, openPhone, startApp, waitForRequest } from './harness';
+
+// The shared script on a real page: where it stands decides what its parse-time
+// work sees, while its document-ready and device-ready work reach the page.
+
+let app: App;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+
+const user = JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' });
+
+describe('the shared script in the head of a page', () => {
+  it("runs the page's earlier ready first, and its push set-up despite the page's empty onDeviceReady", async () => {
+    const phone = await openPhone(browser, app, {
+      stored: { userDetails: user, username: 'U1001', login: '1', loginStatus: 'A' },
+    });
+    await phone.open('frame-head');
+    await waitForRequest(app, 'register_device');
+    const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
+    expect(log).toEqual(['page document-ready', 'page ready; onDeviceReady is function', 'page late ready']);
+    const calls = await phone.phoneCalls();
+    expect(calls.map((c) => c.call)).toContain('initPush');
+    expect(app.backend.received('register_device').at(-1)?.fields).toEqual({
+      username: 'U1001',
+      name: 'Asha Rao',
+      device_id: 'web-push-registration',
+      type: 'user',
+    });
+    await expect.poll(async () => (await phone.stored()).deviceRegister).toBe('1');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it("answers the header's back button with the page's own goBack loaded after the shared script", async () => {
+    const phone = await openPhone(browser, app);
+    await phone.open('frame-head');
+    await phone.page.click('button.back');
+    const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
+    expect(log).toContain('own goBack');
+    expect(phone.pageName()).toBe('frame-head');
+    await phone.close();
+  });
+});
+
+describe('the shared script at the end of the body', () => {
+  it('goes back a page from the back button of a page without its own goBack', async () => {
+    const phone = await openPhone(browser, app);
+    await phone.open('frame-head');
+    await phone.open('frame-body');
+    await phone.page.click('button.back');
+    await phone.page.waitForURL(/frame-head\.html$/);
+    expect(phone.pageName()).toBe('frame-head');
+    await phone.close();
+  });
+
+  it('sends no device registration for a guest', async () => {
+    const before = app.backend.received('register_device').length;
+    const phone = await openPhone(browser, app);
+    await phone.open('frame-body');
+    await expect.poll(async () => (await phone.phoneCalls()).map((c) => c.call)).toContain('initPush');
+    await phone.page.waitForTimeout(100);
+    expect(app.backend.received('register_device').length).toBe(before);
+    await phone.close();
+  });
+});

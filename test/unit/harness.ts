@@ -1,0 +1,141 @@
+import { vi } from 'vitest';
+import type { Markup } from '../../src/markup';
+
+// Helpers for DOM tests: a fixture page, a fake server answering from a table,
+// a recorder of native dialogs and a way to let answers arrive.
+
+export function fixture(markup: Markup): HTMLElement {
+  document.body.innerHTML = markup.text;
+  return document.body;
+}
+
+export interface SentRequest {
+  endpoint: string;
+  url: string;
+  method: string;
+  fields: Record<string, string>;
+  /** The raw body text (form-encoded, JSON) or null. */
+  body: string | null;
+}
+
+/** An answer from the table: a JSON value, a function of the fields, a text that is not JSON, or no answer. */
+export type Reply =
+  | { json: unknown }
+  | { raw: string; status?: number }
+  | { fail: true }
+  | ((fields: Record<string, string>, request: SentRequest) => Reply);
+
+export const json = (value: unknown): Reply => ({ json: value });
+export const notJson = (text = '<html>oops</html>'): Reply => ({ raw: text });
+export const noAnswer = (): Reply => ({ fail: true });
+
+export interface FakeServer {
+  requests: SentRequest[];
+  answer(endpoint: string, reply: Reply): void;
+  /** Requests sent to one endpoint, in order. */
+  sent(endpoint: string): SentRequest[];
+}
+
+function endpointOf(url: string): string {
+  const match = /\/appcode\/([^/]+)\.php/.exec(url);
+  return match ? (match[1] as string) : url;
+}
+
+async function readFields(
+  body: BodyInit | null | undefined,
+): Promise<{ fields: Record<string, string>; text: string | null }> {
+  const fields: Record<string, string> = {};
+  if (body === null || body === undefined) return { fields, text: null };
+  if (typeof body === 'string') {
+    try {
+      const parsed = JSON.parse(body) as unknown;
+      if (parsed && typeof parsed === 'object') {
+        for (const [k, v] of Object.entries(parsed)) fields[k] = typeof v === 'string' ? v : JSON.stringify(v);
+        return { fields, text: body };
+      }
+    } catch {
+      // not JSON: form-encoded
+    }
+    for (const [k, v] of new URLSearchParams(body)) fields[k] = v;
+    return { fields, text: body };
+  }
+  if (body instanceof FormData) {
+    for (const [k, v] of body) fields[k] = typeof v === 'string' ? v : `file:${(v as File).name}`;
+    return { fields, text: null };
+  }
+  return { fields, text: String(body) };
+}
+
+/** Answers every request from the table; an endpoint not in it gets no answer. */
+export function fakeServer(table: Record<string, Reply> = {}): FakeServer {
+  const replies = { ...table };
+  const requests: SentRequest[] = [];
+  vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input instanceof Request ? input.url : input);
+    const { fields, text } = await readFields(init?.body);
+    const request: SentRequest = { endpoint: endpointOf(url), url, method: init?.method ?? 'GET', fields, body: text };
+    requests.push(request);
+    let reply: Reply | undefined = replies[request.endpoint];
+    while (typeof reply === 'function') reply = reply(fields, request);
+    if (!reply || 'fail' in reply) throw new TypeError('Failed to fetch');
+    if ('raw' in reply) return new Response(reply.raw, { status: reply.status ?? 200 });
+    return new Response(JSON.stringify(reply.json), { status: 200, headers: { 'Content-Type': 'application/json' } });
+  });
+  return {
+    requests,
+    answer(endpoint, reply) {
+      replies[endpoint] = reply;
+    },
+    sent: (endpoint) => requests.filter((r) => r.endpoint === endpoint),
+  };
+}
+
+export interface DialogRecorder {
+  alerts: string[];
+  confirms: string[];
+  /** What the next confirms answer (true: OK). */
+  confirmAnswer: boolean;
+}
+
+export function recordDialogs(): DialogRecorder {
+  const recorder: DialogRecorder = { alerts: [], confirms: [], confirmAnswer: true };
+  vi.stubGlobal('alert', (message?: unknown) => {
+    recorder.alerts.push(String(message));
+  });
+  vi.stubGlobal('confirm', (message?: string) => {
+    recorder.confirms.push(String(message));
+    return recorder.confirmAnswer;
+  });
+  return recorder;
+}
+
+/** Lets pending answers arrive and their handlers run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((done) => setTimeout(done, 0));
+}
+
+/** Records the pages opened (by name), reloads and back steps instead of navigating. */
+export function recordNavigation(): { opened: string[]; reloads: number; backs: number } {
+  const record = { opened: [] as string[], reloads: 0, backs: 0 };
+  (window as unknown as { pageNavigation: unknown }).pageNavigation = {
+    open: (url: string) => record.opened.push(url.replace(/\.html$/, '')),
+    back: () => {
+      record.backs++;
+    },
+    reload: () => {
+      record.reloads++;
+    },
+  };
+  return record;
+}
+
+/** Loads a script entry afresh, as a page would: its globals are set again. */
+export async function loadEntry(path: string): Promise<void> {
+  vi.resetModules();
+  await import(/* @vite-ignore */ path);
+}
+
+/** Runs the page's document-ready handlers (jsdom has already fired its own). */
+export function documentReady(): void {
+  document.dispatchEvent(new Event('DOMContentLoaded'));
+}

@@ -1,0 +1,19 @@
+import { afterEach, beforeEach, vi } from 'vitest';
+
+// Every test starts on an empty page with empty stores and no device-ready yet.
+beforeEach(() => {
+  document.head.innerHTML = '';
+  document.body.innerHTML = '';
+  localStorage.clear();
+  sessionStorage.clear();
+  const w = window as unknown as Record<string, unknown>;
+  delete w.__deviceReady;
+  delete w.__phoneCalls;
+  delete w.pageNavigation;
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
