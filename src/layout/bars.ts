@@ -1,0 +1,28 @@
+import { html, type Markup } from '../markup';
+
+// The short header of the inner screens and the bottom bar, written once.
+
+export interface InnerHeaderOptions {
+  title: string;
+  /** Markup for the right-hand side of the header (a cart button, or a button without effect). */
+  right?: Markup;
+}
+
+/** Back button (the page's `goBack`), the screen's title and an optional right-hand button. */
+export function innerHeader(options: InnerHeaderOptions): Markup {
+  return html`<header class="inner-header">
+  <button type="button" class="header-back" aria-label="Back" data-tap="goBack">&#8592;</button>
+  <h1 class="header-title">${options.title}</h1>
+  <div class="header-right">${options.right}</div>
+</header>`;
+}
+
+/** The four buttons along the bottom: Home (active), Wallet, Whatsapp (filled with the chat link) and My Order. */
+export function bottomBar(): Markup {
+  return html`<nav class="bottom-bar">
+  <a class="bottom-bar-item active" href="index.html"><span class="bottom-bar-icon" aria-hidden="true">&#8962;</span>Home</a>
+  <a class="bottom-bar-item" href="wallet.html"><span class="bottom-bar-icon" aria-hidden="true">&#128091;</span>Wallet</a>
+  <a class="bottom-bar-item" id="whatsapp"><span class="bottom-bar-icon" aria-hidden="true">&#128172;</span>Whatsapp</a>
+  <a class="bottom-bar-item" href="order.html"><span class="bottom-bar-icon" aria-hidden="true">&#128230;</span>My Order</a>
+</nav>`;
+}
