@@ -51,6 +51,26 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
   return entries;
 }
 
+/**
+ * The sanitiser is only needed by the bundles that show server markup: marking
+ * it free of side effects lets every other bundle leave it out.
+ */
+const sanitiserOnlyWhereUsed: esbuild.Plugin = {
+  name: 'sanitiser-only-where-used',
+  setup(build) {
+    build.onResolve({ filter: /^dompurify$/ }, async (args) => {
+      if (args.pluginData === 'resolving') return undefined;
+      const resolved = await build.resolve(args.path, {
+        kind: args.kind,
+        resolveDir: args.resolveDir,
+        importer: args.importer,
+        pluginData: 'resolving',
+      });
+      return { ...resolved, sideEffects: false };
+    });
+  },
+};
+
 export async function buildApp(options: BuildOptions): Promise<void> {
   const out = resolve(options.outDir);
   rmSync(out, { recursive: true, force: true });
@@ -72,6 +92,7 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     target: 'es2020',
     define: { SERVER_ROOT: JSON.stringify(options.serverRoot) },
     legalComments: 'none',
+    plugins: [sanitiserOnlyWhereUsed],
     logLevel: 'warning',
   });
 

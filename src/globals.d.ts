@@ -31,5 +31,14 @@ declare global {
 
     autoplay(): void;
     myFunction(): void;
+
+    /** A page's own device-ready work (the home screen's feed). */
+    ready(): void;
+    changeCity(): void;
+    changeSubCity(): void;
+    goLoginBack(): void;
+    myfin(): void;
+    DownloadFile(file: unknown, text?: unknown): void;
+    onBackKeyDown(event: Event): void;
   }
 }

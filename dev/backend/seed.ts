@@ -64,6 +64,13 @@ export interface Coupon {
   total_discount: string;
 }
 
+/** A home screen section: its name, the special list its "View All" opens, and its products in order. */
+export interface HomeSection {
+  s_name: string;
+  special_product: string;
+  products: string[];
+}
+
 export interface Seed {
   cities: City[];
   categories: Category[];
@@ -75,6 +82,10 @@ export interface Seed {
   coupons: Coupon[];
   offers: Array<Record<string, string>>;
   settings: Record<string, unknown>;
+  /** The home screen's seven product sections, in screen order. */
+  homeSections: HomeSection[];
+  /** Membership validity (a date text) per username; none for a non-member. */
+  memberships: Record<string, string>;
 }
 
 function product(p: Partial<ProductRecord> & Pick<ProductRecord, 'product_code' | 'id' | 'name'>): ProductRecord {
@@ -204,6 +215,37 @@ export function sampleSeed(): Seed {
         { id: '1', photo_link: 'banner-fresh.svg', category_code: 'CAT1' },
         { id: '2', photo_link: 'banner-dairy.svg', category_code: 'CAT2' },
       ],
+      offers: [
+        {
+          id: '1',
+          category_code: 'CAT1',
+          banar_name: 'Fresh week',
+          banner_type: 'image',
+          banner: 'offer-fresh-week.svg',
+          link: '',
+        },
+        {
+          id: '2',
+          category_code: '',
+          banar_name: 'How we deliver',
+          banner_type: 'video',
+          banner: '',
+          link: 'aqz-KE-bpKQ',
+        },
+        {
+          id: '3',
+          category_code: 'CAT2',
+          banar_name: 'Dairy days',
+          banner_type: 'image',
+          banner: 'offer-dairy-days.svg',
+          link: '',
+        },
+      ],
+      topSpecial: [
+        { id: '1', photo_link: 'top-special-savings.svg' },
+        { id: '2', photo_link: 'top-special-services.svg' },
+      ],
+      bottomSpecial: [{ id: '1', photo_link: 'bottom-special-free-delivery.svg' }],
     },
     specials: [
       { code: 'SP1', name: 'Fresh Picks' },
@@ -248,5 +290,15 @@ export function sampleSeed(): Seed {
       charged_order_amount: '500',
       delivery_charge: '40',
     },
+    homeSections: [
+      { s_name: 'Fresh Picks', special_product: 'SP1', products: ['APL01', 'BAN01', 'TOM01'] },
+      { s_name: 'Daily Needs', special_product: 'SP2', products: ['MLK01', 'CLN01'] },
+      { s_name: 'Home Services', special_product: 'SP2', products: ['CLN01', 'MLK01'] },
+      { s_name: 'Fruit Basket', special_product: 'SP1', products: ['BAN01', 'APL01'] },
+      { s_name: 'Dairy Corner', special_product: 'SP2', products: ['MLK01'] },
+      { s_name: 'Best Sellers', special_product: 'SP1', products: ['APL01', 'MLK01', 'BAN01', 'CLN01'] },
+      { s_name: 'New Arrivals', special_product: 'SP2', products: ['CLN01', 'TOM01'] },
+    ],
+    memberships: { U1001: '31-03-2027' },
   };
 }

@@ -12,6 +12,8 @@ export interface PageOptions {
   /** The body's content, scripts placed where the page loads them. */
   body: Markup;
   bodyClass?: string;
+  /** The body's id (the home screen's dialogs go into the body by its id). */
+  bodyId?: string;
   /** Style sheets besides the app's own, by file name in styles/. */
   styles?: string[];
   /** The page embeds the video service's player. */
@@ -61,7 +63,7 @@ export function renderPage(options: PageOptions, origins: Origins): string {
 ${styles.map((s) => html`<link rel="stylesheet" href="${`styles/${s}.css`}">\n`)}${options.withoutBridge ? raw('') : script('bridge')}
 ${options.head ?? raw('')}
 </head>
-<body${options.bodyClass ? html` class="${options.bodyClass}"` : raw('')}>
+<body${options.bodyId ? html` id="${options.bodyId}"` : raw('')}${options.bodyClass ? html` class="${options.bodyClass}"` : raw('')}>
 ${options.body}
 </body>
 </html>

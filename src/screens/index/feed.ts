@@ -1,0 +1,179 @@
+import { type AnswerRecord, recordsOf } from '../../answers';
+import { boxTile, pictureTile } from '../../layout/tiles';
+import { html, type Markup, setMarkup, shown } from '../../markup';
+import { showAlert } from '../../platform/dialogs';
+import { expose } from '../../platform/expose';
+import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../../platform/http';
+import { onDeviceReady } from '../../platform/phone';
+import { makeSlider, type SliderSettings } from '../../platform/slider';
+import { videoEmbedUrl } from '../../settings';
+
+// The home feed: category slider and grid, special banners and headings, the
+// offers slider and the seven product sections. Nothing is stored; every block
+// is drawn afresh from its answer on each visit. Only the grid reports a
+// failure; every other block stays empty when its request fails.
+
+function block(className: string): HTMLElement | null {
+  // getElementsByClassName, not a selector: one block's class starts with a digit.
+  return (document.getElementsByClassName(className)[0] as HTMLElement | undefined) ?? null;
+}
+
+function fill(className: string, markup: Markup): void {
+  const element = block(className);
+  if (element) setMarkup(element, markup);
+}
+
+/** Sets the block up as a slider once its request has ended, answered or failed. */
+function sliderAfter(request: Promise<unknown>, className: string, settings: SliderSettings): void {
+  const done = () => {
+    const element = block(className);
+    if (element) makeSlider(element, settings);
+  };
+  request.then(done, done);
+}
+
+const oneBanner: SliderSettings = { itemsPerView: 1, loop: true, margin: 0, autoplay: true };
+
+function categoryData(r: AnswerRecord): { code: string; name: string } {
+  return { code: shown(r.category_code), name: shown(r.name) };
+}
+
+export function drawCategorySlider(answer: unknown): void {
+  const slides = recordsOf(answer, 'value').map((r) => {
+    const { code, name } = categoryData(r);
+    return html`<li class="cat-slide">
+  <img class="cat-slide-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
+  <b class="cat-slide-name">${name}</b>
+</li>`;
+  });
+  fill('cat_banner', html`${slides}`);
+}
+
+export function drawSpecialHeadings(answer: unknown): void {
+  const headings = recordsOf(answer, 'banners').map(
+    (r) => html`<h5 class="special-category-heading">${shown(r.name)}</h5>`,
+  );
+  fill('special-categories-banner', html`${headings}`);
+}
+
+export function drawTopBanners(answer: unknown): void {
+  const slides = recordsOf(answer, 'special').map(
+    (r) => html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.photo_link)}" alt=""></div>`,
+  );
+  fill('specialcategory-banner-image', html`${slides}`);
+}
+
+export function drawBottomBanners(answer: unknown): void {
+  const banners = recordsOf(answer, 'specialb').map(
+    (r) => html`<div class="bottom-banner"><img class="banner-picture" src="${pictureUrl(r.photo_link)}" alt=""></div>`,
+  );
+  fill('specialcategory-banner-image-bottom', html`${banners}`);
+}
+
+/** The embed page of a video: the service's embed address and the video id, encoded. */
+export function videoAddress(videoId: unknown): string {
+  return videoEmbedUrl + encodeURIComponent(shown(videoId));
+}
+
+export function drawOffers(answer: unknown): void {
+  const slides = recordsOf(answer, 'value').map((r) =>
+    r.banner_type === 'video'
+      ? html`<div class="banner-slide"><iframe class="offer-video" src="${videoAddress(r.link)}" title="Video" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe></div>`
+      : html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.banner)}" alt=""></div>`,
+  );
+  fill('2banner', html`${slides}`);
+}
+
+/** The "Shop by Category" grid, added under its heading; only a status of the number 1 draws. */
+export function drawCategoryGrid(answer: unknown): void {
+  if (!isWrapperSuccess(answer)) return;
+  const value = (answer as { value?: unknown }).value;
+  if (!Array.isArray(value)) throw new TypeError('category grid without a list');
+  const tiles = value.map((entry) => {
+    if (typeof entry !== 'object' || entry === null) throw new TypeError('category grid entry is no record');
+    const r = entry as AnswerRecord;
+    const { code, name } = categoryData(r);
+    return html`<div class="col s6 category-tile">
+  <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
+  <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
+</div>`;
+  });
+  block('home-categories')?.insertAdjacentHTML('beforeend', html`<div class="row category-grid">${tiles}</div>`.text);
+}
+
+/** One product section: the first row gives the heading and the "View All" code; every row a tile. */
+export function drawSection(className: string, answer: unknown, tile: (row: AnswerRecord) => Markup): void {
+  const rows = recordsOf(answer, 'banners');
+  const first = rows[0];
+  fill(
+    className,
+    first
+      ? html`<div class="section-heading">
+  <h5 class="section-title">${shown(first.s_name)}</h5>
+  <button type="button" class="btn-small view-all" data-code="${shown(first.special_product)}" data-tap="viewspecialproduct1">View All</button>
+</div>
+<div class="row section-tiles">${rows.map(tile)}</div>`
+      : html``,
+  );
+}
+
+/** The sections in their order on the screen: endpoint, block and tile. */
+export const sections: Array<{ endpoint: string; className: string; tile: (row: AnswerRecord) => Markup }> = [
+  { endpoint: 'fetch_products_by_category', className: 'laptops', tile: boxTile },
+  { endpoint: 'fetch_products_by_category2', className: 'laptops2', tile: boxTile },
+  { endpoint: 'fetch_products_by_category3', className: 'laptops3', tile: (row) => pictureTile(row) },
+  { endpoint: 'fetch_products_by_category4', className: 'laptops4', tile: boxTile },
+  { endpoint: 'fetch_products_by_category5', className: 'laptops5', tile: boxTile },
+  { endpoint: 'fetch_products_by_category6', className: 'laptops6', tile: boxTile },
+  { endpoint: 'fetch_products_by_category7', className: 'laptops7', tile: boxTile },
+];
+
+const ignore = () => {};
+
+/** First document-ready handler: the special-category headings, then the category slider. */
+export function firstFeedHandler(): void {
+  formPost('fetch_special_categories_banners_only').then(drawSpecialHeadings, ignore);
+  const categories = formPost('fetch_all_home_categories');
+  categories.then(drawCategorySlider, ignore);
+  sliderAfter(categories, 'cat_banner', { itemsPerView: 4, loop: true, autoplay: true });
+}
+
+/** Second document-ready handler: the seven sections, then the top and the bottom special banners. */
+export function sectionHandler(): void {
+  for (const section of sections) {
+    formPost(section.endpoint).then((answer) => drawSection(section.className, answer, section.tile), ignore);
+  }
+  const top = formPost('fetch_top_special_banner');
+  top.then(drawTopBanners, ignore);
+  sliderAfter(top, 'specialcategory-banner-image', oneBanner);
+  formPost('fetch_bottom_special_banner').then(drawBottomBanners, ignore);
+}
+
+/** The home page's device-ready work: the category grid (under the loader), then the offers slider. */
+export function ready(): void {
+  window.showLoader();
+  window.getFetchRequest(endpointPath('fetch_all_home_categories')).then(
+    (answer) => {
+      try {
+        drawCategoryGrid(answer);
+      } catch {
+        window.removeLoader();
+        showAlert(window.unexpectedError);
+        return;
+      }
+      window.removeLoader();
+    },
+    () => {
+      window.removeLoader();
+      showAlert(window.unexpectedError);
+    },
+  );
+  const offers = formPost('fetch_banners');
+  offers.then(drawOffers, ignore);
+  sliderAfter(offers, '2banner', oneBanner);
+}
+
+expose({ ready });
+onDeviceReady(ready);
+document.addEventListener('DOMContentLoaded', firstFeedHandler);
+document.addEventListener('DOMContentLoaded', sectionHandler);

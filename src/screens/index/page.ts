@@ -1,0 +1,47 @@
+import { bottomBar } from '../../layout/bars';
+import { type PageOptions, script } from '../../layout/page';
+import { html } from '../../markup';
+
+// The start page and home screen. Load order: the page-parameter reset right
+// after the bridge; the feed's handlers; the kit, myfunctions and the shared
+// script; then the page's own handlers (recently viewed, membership, version
+// check, greeting, back key, location guard, city select).
+
+const feed = html`<main id="main-container" class="home-feed">
+  <div class="row city-row">
+    <select id="city" class="select-locations location_list1 browser-default" data-change="changeCity"></select>
+  </div>
+  <div class="slider"><ul class="cat_banner slider-track"></ul></div>
+  <div class="slider"><div class="specialcategory-banner-image slider-track"></div></div>
+  <h5 class="feed-heading">Today’s Special &amp; Offers</h5>
+  <div class="slider"><div class="2banner slider-track"></div></div>
+  <div class="home-categories"><h5 class="feed-heading">Shop by Category</h5></div>
+  <div class="special-categories-banner"></div>
+  <section class="laptops"></section>
+  <section class="laptops2"></section>
+  <section class="laptops3"></section>
+  <div class="specialcategory-banner-image-bottom"></div>
+  <section class="laptops4"></section>
+  <section class="laptops5"></section>
+  <section class="laptops6"></section>
+  <section class="laptops7"></section>
+  <h5 class="feed-heading">Recently Viewed</h5>
+  <div class="row recents"></div>
+</main>`;
+
+const page: PageOptions = {
+  name: 'index',
+  title: 'Quillary',
+  styles: ['materialize'],
+  embedsVideos: true,
+  bodyId: 'body',
+  bodyClass: 'with-bottom-bar',
+  head: script('index-reset'),
+  body: html`<!-- PAGE FRAME: the home header (menu, profile and cart buttons, search box, membership strip #mem),
+     the side menu #slide-out (greeting #nname, Help Center list #mySidenav1) and the category panel #mySidenav go here. -->
+${feed}
+${bottomBar()}
+${script('index-feed')}${script('materialize')}${script('myfunctions')}${script('functions')}${script('index')}`,
+};
+
+export default page;

@@ -1,0 +1,30 @@
+import { type PageOptions, script } from '../../layout/page';
+import { html } from '../../markup';
+
+// The location screen: a city, then a pincode. The kit's select control takes
+// the place of both selects once set up.
+const page: PageOptions = {
+  name: 'welcome',
+  title: 'Quillary',
+  styles: ['materialize'],
+  body: html`<header class="inner-header">
+  <button type="button" class="header-back" aria-label="Back" data-tap="goLoginBack"></button>
+  <h1 class="header-title">Quillary</h1>
+  <div class="header-right"></div>
+</header>
+<main id="main-container" class="welcome">
+  <div class="input-field">
+    <select id="city" class="location_list" data-change="changeCity">
+      <option value="" selected>Please Select City</option>
+    </select>
+  </div>
+  <div class="input-field">
+    <select id="location" data-change="changeSubCity">
+      <option value="" selected>Please Select Pincode</option>
+    </select>
+  </div>
+</main>
+${script('materialize')}${script('myfunctions')}${script('functions')}${script('welcome')}`,
+};
+
+export default page;
