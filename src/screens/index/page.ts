@@ -32,7 +32,7 @@ const feed = html`<main id="main-container" class="home-feed">
 const page: PageOptions = {
   name: 'index',
   title: 'Quillary',
-  styles: ['materialize'],
+  styles: ['materialize', 'home'],
   embedsVideos: true,
   bodyId: 'body',
   bodyClass: 'with-bottom-bar',
