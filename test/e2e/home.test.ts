@@ -1,0 +1,263 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { allHandlers } from '../../dev/backend/index';
+import { storePageUrl } from '../../src/settings';
+import { type App, launchBrowser, openPhone, type PhoneOptions, startApp, waitForRequest } from './harness';
+
+// The start page and the home screen on the real pages, against the stand-in
+// server: the first start's location choice, the load order, the version
+// check, the back key and the feed's taps.
+
+let app: App;
+let browser: Browser;
+
+beforeAll(async () => {
+  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await app?.close();
+});
+afterEach(() => {
+  // Tests that answer an endpoint their own way put the stand-in's answer back.
+  for (const endpoint of ['check_app_version']) app.backend.answer(endpoint, allHandlers[endpoint] as never);
+});
+
+const located = { city: '1', codes: '560001' };
+
+async function phoneWith(options: PhoneOptions = {}) {
+  const phone = await openPhone(browser, app, options);
+  // The video service lies outside the stand-in: its embed page answers empty.
+  await phone.page.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ body: '', contentType: 'text/html' }),
+  );
+  return phone;
+}
+
+/** Picks an option of a select that the kit's select control stands in for, as a customer does. */
+async function pick(page: Page, selectId: string, text: string): Promise<void> {
+  const wrapper = page.locator('.select-wrapper', { has: page.locator(`select#${selectId}`) });
+  await wrapper.locator('input.select-dropdown').click();
+  await wrapper.locator('ul.select-dropdown li', { hasText: text }).click();
+}
+
+describe('first start', () => {
+  it('sends a customer without a location to welcome, and back to index once a city and a pincode are chosen', async () => {
+    const phone = await phoneWith();
+    await phone.open('index');
+    await phone.page.waitForURL(/welcome\.html$/);
+    await phone.page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
+    expect(await phone.page.locator('select#city option').allTextContents()).toEqual([
+      'Please Select City',
+      'Riverton',
+      'Lakeside',
+    ]);
+
+    await pick(phone.page, 'city', 'Riverton');
+    await phone.page.waitForSelector('.select-wrapper select#location option[value="560002"]', { state: 'attached' });
+    expect(app.backend.received('city_wise_location').at(-1)?.fields).toEqual({ location: '1' });
+    expect(await phone.page.locator('select#location option').allTextContents()).toEqual([
+      'Please Select Location',
+      '560001',
+      '560002',
+    ]);
+    // Each listed pincode is stored as the list is built: the last one stands.
+    expect(await phone.stored()).toMatchObject({ city: '1', codes: '560002' });
+
+    await pick(phone.page, 'location', '560001');
+    await phone.page.waitForURL(/index\.html$/);
+    await phone.page.waitForSelector('select#city option[value="1"]', { state: 'attached' });
+    expect(await phone.stored()).toMatchObject({ city: '1', codes: '560001' });
+    expect(phone.pageName()).toBe('index');
+    expect(await phone.page.locator('select#city').inputValue()).toBe('1');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('opens welcome again when the stored pincode is the empty text', async () => {
+    const phone = await phoneWith({ stored: { city: '1', codes: '' } });
+    await phone.open('index');
+    await phone.page.waitForURL(/welcome\.html$/);
+    await phone.close();
+  });
+
+  it('the splash page opens index after two seconds', async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('landing');
+    expect(await phone.page.locator('img[src="img/landing.png"]').count()).toBe(1);
+    await phone.page.waitForURL(/index\.html$/, { timeout: 5000 });
+    await phone.close();
+  });
+});
+
+describe('the home screen at load', () => {
+  it('removes exactly the four page parameters and leaves the persistent store alone', async () => {
+    const cart = JSON.stringify([{ product_code: 'APL01', product_quantity: 1 }]);
+    const phone = await phoneWith({
+      stored: { ...located, 'shopping-cart-items': cart, username: 'U1001' },
+      shortLived: {
+        smartCart: 'x',
+        specialCategory: 'SP1',
+        code: 'APL01',
+        category: '{"category_code":"CAT1"}',
+        smartBasket: '{"category_code":"CAT1"}',
+        specialCategorys: 'SP2',
+        category_code: 'CAT2',
+      },
+    });
+    await phone.open('index');
+    expect(await phone.shortLived()).toEqual({
+      smartBasket: '{"category_code":"CAT1"}',
+      specialCategorys: 'SP2',
+      category_code: 'CAT2',
+    });
+    expect(await phone.stored()).toMatchObject({ ...located, 'shopping-cart-items': cart, username: 'U1001' });
+    await phone.close();
+  });
+
+  it('sends its requests in the load order: document-ready, then device-ready', async () => {
+    const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
+    const phone = await phoneWith({ stored: { ...located, username: 'U1001', userDetails: JSON.stringify(user) } });
+    // The order in which the page sends, recorded in the page itself.
+    await phone.page.addInitScript(() => {
+      const sent: string[] = [];
+      (window as unknown as { sentRequests: string[] }).sentRequests = sent;
+      const send = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        const url = String(input instanceof Request ? input.url : input);
+        const endpoint = /\/appcode\/([^/]+)\.php/.exec(url)?.[1] ?? url;
+        sent.push(`${init?.method ?? 'GET'} ${endpoint}`);
+        return send(input, init);
+      };
+    });
+    const start = app.backend.requests.length;
+    await phone.open('index');
+    await waitForRequest(app, 'register_device');
+    const sent = await phone.page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
+    const home = [
+      'POST fetch_special_categories_banners_only',
+      'POST fetch_all_home_categories',
+      'POST fetch_products_by_category',
+      'POST fetch_products_by_category2',
+      'POST fetch_products_by_category3',
+      'POST fetch_products_by_category4',
+      'POST fetch_products_by_category5',
+      'POST fetch_products_by_category6',
+      'POST fetch_products_by_category7',
+      'POST fetch_top_special_banner',
+      'POST fetch_bottom_special_banner',
+      'POST fetch_recent_view_products',
+      'POST check_membership',
+      'POST check_app_version',
+      'POST all-city',
+      'GET fetch_all_home_categories',
+      'POST fetch_banners',
+      'POST register_device',
+    ];
+    expect(sent.filter((r) => home.includes(r))).toEqual(home);
+    // The shared script's page-load requests come between the feed's and the page's own.
+    const shared = sent
+      .map((r, i) => ({ r, i }))
+      .filter(({ r }) => !home.includes(r) && sent.indexOf(r) > sent.indexOf('POST fetch_bottom_special_banner'));
+    for (const { i } of shared.filter(({ i }) => i < sent.indexOf('GET fetch_all_home_categories'))) {
+      expect(i).toBeLessThan(sent.indexOf('POST fetch_recent_view_products'));
+    }
+    // The server received the same requests.
+    const received = app.backend.requests.slice(start).map((r) => `${r.method} ${r.endpoint}`);
+    expect([...received].sort()).toEqual([...sent].sort());
+    expect(app.backend.received('fetch_recent_view_products').at(-1)?.fields).toEqual({ username: 'U1001' });
+    await phone.close();
+  });
+});
+
+describe('the version check', () => {
+  async function homeWithVersion(answer: unknown) {
+    app.backend.answer('check_app_version', () => answer);
+    const phone = await phoneWith({ stored: located });
+    const answered = phone.page.waitForResponse(/check_app_version/);
+    await phone.open('index');
+    await answered;
+    await phone.page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    return phone;
+  }
+
+  it.each([[{ app_version: '1.0.4' }], [{ app_version: '1.0.2' }], [{}]])(
+    'opens the update dialog for %j',
+    async (answer) => {
+      const phone = await homeWithVersion(answer);
+      const dialog = phone.page.locator('body#body > dialog#modal1');
+      await expect.poll(() => dialog.isVisible()).toBe(true);
+      const lines = (await dialog.locator('.modal-content').innerText()).split('\n').filter((l) => l !== '');
+      expect(lines).toEqual(['Update Avaliable', 'There is a newer verison of Quillary', 'avaliable.Update Now?']);
+      expect(await dialog.locator('.modal-footer button').allTextContents()).toEqual(['Not Now', 'Update']);
+      await dialog.getByText('Update', { exact: true }).click();
+      expect(await dialog.isVisible()).toBe(false);
+      expect(await phone.phoneCalls()).toContainEqual({ call: 'openInSystemBrowser', args: [storePageUrl] });
+      await phone.close();
+    },
+  );
+
+  it('closes the dialog on "Not Now" without leaving, and opens it again at the next load', async () => {
+    const phone = await homeWithVersion({ app_version: '2.0' });
+    const dialog = phone.page.locator('dialog#modal1');
+    await dialog.getByText('Not Now').click();
+    expect(await dialog.isVisible()).toBe(false);
+    expect((await phone.phoneCalls()).map((c) => c.call)).not.toContain('openInSystemBrowser');
+    await phone.page.reload();
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await phone.close();
+  });
+
+  it('shows no dialog for version 1.0.3', async () => {
+    const phone = await homeWithVersion({ app_version: '1.0.3' });
+    expect(await phone.page.locator('#modal1').count()).toBe(0);
+    await phone.close();
+  });
+});
+
+/** The back key's calls: toasts and leaving the app. */
+async function backKeyCalls(phone: { phoneCalls(): Promise<Array<{ call: string; args: unknown[] }>> }) {
+  return (await phone.phoneCalls()).filter((c) => c.call === 'toast' || c.call === 'exitApp');
+}
+
+describe('the back key on the home screen', () => {
+  it('asks for a second press, and leaves the app on one within two seconds only', async () => {
+    const phone = await phoneWith({ stored: located });
+    const t0 = new Date('2026-12-28T10:00:00Z').getTime();
+    await phone.page.clock.setFixedTime(t0);
+    await phone.open('index');
+
+    await phone.pressBack();
+    await expect.poll(() => phone.page.locator('.phone-toast').first().textContent()).toBe('Press again to exit.');
+    expect((await phone.shortLived()).lastTimeBackPress).toBe(String(t0));
+
+    // Exactly two seconds later: a toast again, and the time restarts.
+    await phone.page.clock.setFixedTime(t0 + 2000);
+    await phone.pressBack();
+    expect((await backKeyCalls(phone)).map((c) => c.call)).toEqual(['toast', 'toast']);
+    expect((await phone.shortLived()).lastTimeBackPress).toBe(String(t0 + 2000));
+
+    await phone.page.clock.setFixedTime(t0 + 2000 + 1999);
+    await phone.pressBack();
+    const calls = await backKeyCalls(phone);
+    expect(calls.map((c) => c.call)).toEqual(['toast', 'toast', 'exitApp']);
+    expect(calls[0]?.args).toEqual([
+      { message: 'Press again to exit.', duration: 2000, position: 'bottom', addPixelsY: -40 },
+    ]);
+    await phone.close();
+  });
+
+  it('leaves on a press within two seconds of one made on an earlier visit of the home screen', async () => {
+    const t0 = new Date('2026-12-28T11:00:00Z').getTime();
+    const phone = await phoneWith({
+      stored: { ...located, close_pop: '1' },
+      shortLived: { lastTimeBackPress: String(t0 - 500) },
+    });
+    await phone.page.clock.setFixedTime(t0);
+    await phone.open('index');
+    await phone.pressBack();
+    expect((await backKeyCalls(phone)).map((c) => c.call)).toEqual(['exitApp']);
+    expect((await phone.stored()).close_pop).toBeUndefined();
+    await phone.close();
+  });
+});
