@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { numericEquals } from '../../src/numbers';
+import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from './harness';
 
 // The shared script's frame as a page sees it: its globals, the request
