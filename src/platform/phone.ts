@@ -66,7 +66,7 @@ export function showToast(options: ToastOptions): void {
   toast.className = `phone-toast phone-toast-${options.position}`;
   toast.setAttribute('role', 'status');
   toast.textContent = options.message;
-  if (options.addPixelsY) toast.style.transform = `translateY(${options.addPixelsY}px)`;
+  if (options.addPixelsY) toast.style.marginTop = `${options.addPixelsY}px`;
   document.body.appendChild(toast);
   window.setTimeout(() => toast.remove(), options.duration);
 }
