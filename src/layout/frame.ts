@@ -5,7 +5,10 @@ import { vendorPortalUrl } from '../settings';
 // side menu and the category side panel. The shared script fills and wires
 // them by their ids and classes.
 
-/** Menu button (opens `slide-out`), title, profile and cart buttons, the search box and the membership strip `mem`. */
+/**
+ * Menu button (opens `slide-out`), title, profile and cart buttons and the search
+ * box, in a bar that stays at the top; then the membership strip `mem`, which scrolls.
+ */
 export function homeHeader(): Markup {
   return html`<header class="home-header">
   <div class="home-header-bar">
@@ -15,8 +18,8 @@ export function homeHeader(): Markup {
     <a class="home-header-button home-header-cart" href="cart.html" aria-label="Cart"><span aria-hidden="true">&#128722;</span><span class="cart-badge">0</span></a>
   </div>
   <a class="search-button" href="search.html"><input type="text" name="search" class="input-search" placeholder="Search.." autocomplete="off"></a>
-  <div id="mem"></div>
-</header>`;
+</header>
+<div id="mem" class="membership-strip"></div>`;
 }
 
 interface MenuEntry {
