@@ -1,5 +1,6 @@
 import { accountHandlers } from './account';
 import { type Seed, sampleSeed } from './seed';
+import { settingsHandlers } from './settings';
 import { createState, type Fields, type Handler, type HandlerTable, type StoreState } from './state';
 
 // The stand-in for the store's server: a table from endpoint name to handler,
@@ -26,6 +27,7 @@ export interface Backend {
 
 export const allHandlers: HandlerTable = {
   ...accountHandlers,
+  ...settingsHandlers,
 };
 
 export function createBackend(seed: Seed = sampleSeed()): Backend {
