@@ -1,43 +1,59 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { projectRoot } from './build';
 
-// The script budget of every built page: all script a page loads, minified and
-// gzipped, at most 80 KB; the shared script at most 25 KB.
+// The size report: minified and gzipped bytes of every script each page loads.
 
-const pageBudget = 80 * 1024;
-const sharedBudget = 25 * 1024;
+export const budgets = { perPage: 80 * 1024, sharedScript: 25 * 1024 };
 
-export function gzippedSize(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
-}
-
-export interface PageScripts {
+export interface PageSize {
   page: string;
-  scripts: string[];
-  bytes: number;
+  scripts: Array<{ src: string; minified: number; gzipped: number }>;
+  gzipped: number;
 }
 
-export function pageScripts(wwwDir: string): PageScripts[] {
+function scriptSizes(wwwDir: string, src: string) {
+  const code = readFileSync(join(wwwDir, src));
+  return { src, minified: code.length, gzipped: gzipSync(code, { level: 9 }).length };
+}
+
+export function pageSizes(wwwDir: string): PageSize[] {
   return readdirSync(wwwDir)
     .filter((f) => f.endsWith('.html'))
+    .sort()
     .map((file) => {
-      const text = readFileSync(join(wwwDir, file), 'utf8');
-      const scripts = [...text.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] as string);
-      const bytes = scripts.reduce((sum, src) => sum + gzippedSize(join(wwwDir, src)), 0);
-      return { page: file.replace(/\.html$/, ''), scripts, bytes };
+      const markup = readFileSync(join(wwwDir, file), 'utf8');
+      const srcs = [...markup.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string);
+      const scripts = [...new Set(srcs)].map((src) => scriptSizes(wwwDir, src));
+      return { page: file.replace(/\.html$/, ''), scripts, gzipped: scripts.reduce((s, x) => s + x.gzipped, 0) };
     });
 }
 
-const www = join(projectRoot, 'www');
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-let over = false;
-for (const { page, bytes } of pageScripts(www).sort((a, b) => b.bytes - a.bytes)) {
-  const fails = bytes > pageBudget;
-  over ||= fails;
-  console.log(`${fails ? 'OVER' : 'ok  '} ${page}: ${kb(bytes)}`);
+export function sharedScriptSize(wwwDir: string): { minified: number; gzipped: number } {
+  return scriptSizes(wwwDir, 'scripts/functions.js');
 }
-const shared = gzippedSize(join(www, 'scripts/functions.js'));
-console.log(`${shared > sharedBudget ? 'OVER' : 'ok  '} shared script functions: ${kb(shared)}`);
-if (over || shared > sharedBudget) process.exit(1);
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
+if (isMain) {
+  const www = join(projectRoot, 'www');
+  let over = false;
+  const shared = sharedScriptSize(www);
+  const sharedOver = shared.gzipped > budgets.sharedScript;
+  over ||= sharedOver;
+  console.log(
+    `shared script (functions): ${kb(shared.minified)} minified, ${kb(shared.gzipped)} gzipped` +
+      ` (budget ${kb(budgets.sharedScript)})${sharedOver ? '  OVER BUDGET' : ''}`,
+  );
+  for (const page of pageSizes(www)) {
+    const pageOver = page.gzipped > budgets.perPage;
+    over ||= pageOver;
+    console.log(`\n${page.page}: ${kb(page.gzipped)} gzipped in all${pageOver ? '  OVER BUDGET' : ''}`);
+    for (const s of page.scripts)
+      console.log(`  ${s.src.padEnd(36)} ${kb(s.minified).padStart(9)} ${kb(s.gzipped).padStart(9)}`);
+  }
+  if (over) process.exit(1);
+}

@@ -28,6 +28,9 @@ declare global {
     goBack(): void;
     deviceRegi(registrationId: string): void;
     onDeviceReady(): void;
+    openNav(): void;
+    closeNav(): void;
+    logout(): void;
 
     autoplay(): void;
     myFunction(): void;

@@ -19,6 +19,12 @@ export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.q
 /** The vendor portal page on the store's server. */
 export const vendorPortalUrl = `${serverRoot}/vendor/`;
 
+/** The messaging service's click-to-chat address; the encoded phone number (with its country code) is appended. */
+export const chatLinkUrl = 'https://api.whatsapp.com/send?phone=';
+
+/** Country code put in front of the admin's phone numbers in the contact links. */
+export const contactCountryCode = '+91';
+
 /** Embed page of the video service; a video id from the server is appended. */
 export const videoEmbedUrl = 'https://www.youtube.com/embed/';
 

@@ -1,6 +1,7 @@
 import { accountHandlers } from './account';
 import { homeHandlers } from './home';
 import { type Seed, sampleSeed } from './seed';
+import { settingsHandlers } from './settings';
 import { createState, type Fields, type Handler, type HandlerTable, type StoreState } from './state';
 
 // The stand-in for the store's server: a table from endpoint name to handler,
@@ -27,6 +28,7 @@ export interface Backend {
 
 export const allHandlers: HandlerTable = {
   ...accountHandlers,
+  ...settingsHandlers,
   ...homeHandlers,
 };
 

@@ -282,6 +282,7 @@ export function sampleSeed(): Seed {
       terms_condition: '<p>Orders are delivered within the chosen slot.</p>',
       return: '<p>Returns are accepted within 7 days of delivery.</p>',
       about_us: '<p>Your neighbourhood store.</p>',
+      terms_condition_rafer_earn: '<p>Invite a friend; both of you get a reward on their first order.</p>',
       admin_whatsapp: '9000000000',
       admin_email: 'help@example.com',
       admin_phone: '9000000009',

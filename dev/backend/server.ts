@@ -91,7 +91,7 @@ function serveFile(res: ServerResponse, root: string, path: string): void {
     send(res, 404, 'text/plain', 'not found');
     return;
   }
-  send(res, 200, types[extname(target)] ?? 'application/octet-stream', readFileSync(target));
+  send(res, 200, types[extname(target).toLowerCase()] ?? 'application/octet-stream', readFileSync(target));
 }
 
 export async function handle(backend: Backend, req: IncomingMessage, res: ServerResponse, wwwDir?: string) {

@@ -22,7 +22,7 @@ export function bottomBar(): Markup {
   return html`<nav class="bottom-bar">
   <a class="bottom-bar-item active" href="index.html"><span class="bottom-bar-icon" aria-hidden="true">&#8962;</span>Home</a>
   <a class="bottom-bar-item" href="wallet.html"><span class="bottom-bar-icon" aria-hidden="true">&#128091;</span>Wallet</a>
-  <a class="bottom-bar-item" id="whatsapp"><span class="bottom-bar-icon" aria-hidden="true">&#128172;</span>Whatsapp</a>
+  <div class="bottom-bar-item" id="whatsapp"><span class="bottom-bar-icon" aria-hidden="true">&#128172;</span>Whatsapp</div>
   <a class="bottom-bar-item" href="order.html"><span class="bottom-bar-icon" aria-hidden="true">&#128230;</span>My Order</a>
 </nav>`;
 }

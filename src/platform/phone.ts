@@ -66,7 +66,7 @@ export function showToast(options: ToastOptions): void {
   toast.className = `phone-toast phone-toast-${options.position}`;
   toast.setAttribute('role', 'status');
   toast.textContent = options.message;
-  if (options.addPixelsY) toast.style.transform = `translateY(${options.addPixelsY}px)`;
+  if (options.addPixelsY) toast.style.marginTop = `${options.addPixelsY}px`;
   document.body.appendChild(toast);
   window.setTimeout(() => toast.remove(), options.duration);
 }
@@ -109,6 +109,13 @@ export interface PushHandlers {
   error(message: string): void;
 }
 
+/** The push service's own message text: an error's `message`, or the text reported. */
+function errorText(detail: unknown): string {
+  if (typeof detail === 'object' && detail !== null && typeof (detail as { message?: unknown }).message === 'string')
+    return (detail as { message: string }).message;
+  return detail === null || detail === undefined ? '' : String(detail);
+}
+
 /**
  * Sets up push messages. In the web form, the events arrive as document events
  * (`push-registration`, `push-notification`, `push-error`, each with its
@@ -118,7 +125,7 @@ export function initPush(options: PushOptions, handlers: PushHandlers): void {
   recordCall('initPush', options);
   document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
   document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
-  document.addEventListener('push-error', (e) => handlers.error(String((e as CustomEvent).detail ?? '')));
+  document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
   window.setTimeout(() => {
     document.dispatchEvent(new CustomEvent('push-registration', { detail: 'web-push-registration' }));
   }, 0);

@@ -89,11 +89,12 @@ export function addTomember(id: unknown): void {
   openGateway(id);
 }
 
-/** The side menu's profile entry leads a guest to the login screen first. */
-export function loginThenProfile(entry: Element | null | undefined): void {
-  if (!entry || checkLogin()) return;
-  if (entry instanceof HTMLAnchorElement) entry.setAttribute('href', 'login.html');
-}
+/**
+ * Handed the side menu's first profile entry at device-ready. That entry is
+ * "Home", which leads to the home screen for guests and users alike, so the
+ * entry keeps the target its markup gives.
+ */
+export function loginThenProfile(_entry: Element | null | undefined): void {}
 
 /** The header's back button: one page back. */
 export function goBack(): void {

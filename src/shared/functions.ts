@@ -17,7 +17,15 @@ import {
   showLoader,
 } from './frame';
 import { atDeviceReady, runLoadSequence } from './load';
-import { sideMenuDeviceReady } from './page-frame';
+import { bindSearchBox, closeNav, logout, openNav, sideMenuDeviceReady } from './page-frame';
+import {
+  applyBackgroundColour,
+  fillAdminContacts,
+  fillDeliveryTimeSlots,
+  fillTermsAndCancellationTime,
+  requestFooterLine,
+  storeDeliverySettings,
+} from './page-load-settings';
 import { deviceRegi, onDeviceReady } from './push';
 
 // The shared storefront script. Its globals are defined first, then its work
@@ -45,9 +53,18 @@ expose({
   goBack,
   deviceRegi,
   onDeviceReady,
+  openNav,
+  closeNav,
+  logout,
 });
 
 runLoadSequence({
-  atParse: [atDeviceReady(sideMenuDeviceReady), atDeviceReady(onDeviceReady)],
-  atDocumentReady: [],
+  atParse: [bindSearchBox, atDeviceReady(sideMenuDeviceReady), requestFooterLine, atDeviceReady(onDeviceReady)],
+  atDocumentReady: [
+    applyBackgroundColour,
+    fillTermsAndCancellationTime,
+    fillAdminContacts,
+    fillDeliveryTimeSlots,
+    storeDeliverySettings,
+  ],
 });

@@ -11,7 +11,7 @@ import { pushSenderId } from '../settings';
 /** Sends the device registration for the stored user; a device without a user record is not registered. */
 export function deviceRegi(registrationId: string): void {
   const record = persistent.getJSON<Record<string, unknown>>('userDetails');
-  if (typeof record !== 'object' || record === null) return;
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
   formPost('register_device', {
     username: persistent.get('username'),
     name: record.name,
@@ -20,7 +20,7 @@ export function deviceRegi(registrationId: string): void {
   }).then(
     (answer) => {
       const status = (answer as { status?: unknown } | null)?.status;
-      persistent.set('deviceRegister', status === undefined || status === null ? '' : String(status));
+      if (status !== undefined && status !== null) persistent.set('deviceRegister', String(status));
     },
     () => {},
   );

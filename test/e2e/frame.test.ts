@@ -26,7 +26,11 @@ describe('the shared script in the head of a page', () => {
     await phone.open('frame-head');
     await waitForRequest(app, 'register_device');
     const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
-    expect(log).toEqual(['page document-ready', 'page ready; onDeviceReady is function', 'page late ready']);
+    expect(log).toEqual([
+      'page document-ready',
+      'page ready, push set up: false',
+      'page late ready, push set up: true',
+    ]);
     const calls = await phone.phoneCalls();
     expect(calls.map((c) => c.call)).toContain('initPush');
     expect(app.backend.received('register_device').at(-1)?.fields).toEqual({

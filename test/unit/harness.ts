@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { Markup } from '../../src/markup';
 
 // Helpers for DOM tests: a fixture page, a fake server answering from a table,
@@ -138,4 +138,32 @@ export async function loadEntry(path: string): Promise<void> {
 /** Runs the page's document-ready handlers (jsdom has already fired its own). */
 export function documentReady(): void {
   document.dispatchEvent(new Event('DOMContentLoaded'));
+}
+
+type AddedListener = [
+  EventTarget,
+  string,
+  EventListenerOrEventListenerObject,
+  boolean | AddEventListenerOptions | undefined,
+];
+
+/**
+ * Makes every test of the file one page load: the listeners that loaded
+ * entries put on `document` and `window` are taken off after each test, so
+ * a later test's document-ready does not run an earlier page's handlers.
+ */
+export function isolatePageListeners(): void {
+  const added: AddedListener[] = [];
+  const original = EventTarget.prototype.addEventListener;
+  beforeEach(() => {
+    EventTarget.prototype.addEventListener = function (this: EventTarget, type, listener, options) {
+      if ((this === document || this === window) && listener) added.push([this, type, listener, options]);
+      original.call(this, type, listener, options);
+    };
+  });
+  afterEach(() => {
+    EventTarget.prototype.addEventListener = original;
+    for (const [target, type, listener, options] of added.splice(0))
+      target.removeEventListener(type, listener, typeof options === 'object' ? { capture: options.capture } : options);
+  });
 }

@@ -1,4 +1,5 @@
 import { bottomBar } from '../../layout/bars';
+import { categoryPanel, homeHeader, sideMenu } from '../../layout/frame';
 import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../markup';
 
@@ -37,8 +38,9 @@ const page: PageOptions = {
   bodyId: 'body',
   bodyClass: 'with-bottom-bar',
   head: script('index-reset'),
-  body: html`<!-- PAGE FRAME: the home header (menu, profile and cart buttons, search box, membership strip #mem),
-     the side menu #slide-out (greeting #nname, Help Center list #mySidenav1) and the category panel #mySidenav go here. -->
+  body: html`${homeHeader()}
+${sideMenu()}
+${categoryPanel()}
 ${feed}
 ${bottomBar()}
 ${script('index-feed')}${script('materialize')}${script('myfunctions')}${script('functions')}${script('index')}`,

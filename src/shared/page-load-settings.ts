@@ -1,0 +1,128 @@
+import { appendMarkup, html, type Markup, sanitized, setMarkup, shown } from '../markup';
+import { numberText } from '../numbers';
+import { formPost } from '../platform/http';
+import { persistent } from '../platform/store';
+import { chatLinkUrl, contactCountryCode } from '../settings';
+
+// Settings the store keeps on its server, asked for on every page load and put
+// into whichever of their elements the page holds. A failed request changes
+// nothing and says nothing.
+
+type Answer = Record<string, unknown>;
+
+function record(answer: unknown): Answer | null {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Answer) : null;
+}
+
+function ignore(): void {}
+
+/** Parse time: the side menu's footer line, appended as one paragraph. */
+export function requestFooterLine(): void {
+  formPost('fetch_about').then((answer) => {
+    const about = record(answer);
+    const footer = document.getElementById('copy_write');
+    if (!about || !footer || about.copy_write === undefined || about.copy_write === null) return;
+    appendMarkup(footer, html`<p>${sanitized(shown(about.copy_write))}</p>`);
+  }, ignore);
+}
+
+/** The page background from the server; a text that is no colour leaves it as it was. */
+export function applyBackgroundColour(): void {
+  formPost('home_page_background').then((answer) => {
+    if (typeof answer === 'string') document.body.style.backgroundColor = answer;
+  }, ignore);
+}
+
+/** The terms text (and the return text beside it) and the order-cancellation time. */
+export function fillTermsAndCancellationTime(): void {
+  formPost('fetch_about').then((answer) => {
+    const about = record(answer);
+    const term = document.getElementById('term');
+    if (!about || !term) return;
+    setMarkup(term, sanitized(shown(about.terms_condition)));
+    const returnText = document.getElementById('return');
+    if (returnText) setMarkup(returnText, sanitized(shown(about.return)));
+  }, ignore);
+  formPost('fetch_order_cencel_time').then((answer) => {
+    const time = record(answer)?.cancel_ord_time;
+    if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));
+  }, ignore);
+}
+
+/** A phone number as the server gives it: digits only. */
+function phoneDigits(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? text : null;
+}
+
+/** An e-mail address of the plain form, nothing that could carry more into a link. */
+function emailAddress(value: unknown): string | null {
+  return typeof value === 'string' && /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value) ? value : null;
+}
+
+export function chatLink(whatsappNumber: unknown): string | null {
+  const digits = phoneDigits(whatsappNumber);
+  return digits === null ? null : chatLinkUrl + encodeURIComponent(contactCountryCode + digits);
+}
+
+export function mailLink(email: unknown): string | null {
+  const address = emailAddress(email);
+  return address === null ? null : `mailto:${address}`;
+}
+
+export function phoneLink(phone: unknown): string | null {
+  const digits = phoneDigits(phone);
+  return digits === null ? null : `tel:${contactCountryCode}${digits}`;
+}
+
+function fillLink(id: string, href: string | null, content: Markup): void {
+  const element = document.getElementById(id);
+  if (element && href !== null) setMarkup(element, html`<a href="${href}">${content}</a>`);
+}
+
+/** The admin's contacts as the Whatsapp, Email Us and Contact Us links. */
+export function fillAdminContacts(): void {
+  formPost('fetch_admin').then((answer) => {
+    const admin = record(answer);
+    if (!admin) return;
+    fillLink(
+      'whatsapp',
+      chatLink(admin.whatsapp_number),
+      html`<span class="bottom-bar-icon" aria-hidden="true">&#128172;</span>Whatsapp`,
+    );
+    fillLink('email123', mailLink(admin.email), html`Email Us`);
+    fillLink('phone12345', phoneLink(admin.phone), html`Contact Us`);
+  }, ignore);
+}
+
+/** The delivery time choice: a first empty choice, then every slot the server lists. */
+export function fillDeliveryTimeSlots(): void {
+  formPost('fetch_time').then((answer) => {
+    const select = document.getElementById('time_slot');
+    if (!select || !Array.isArray(answer)) return;
+    const slots = answer.map((slot) => shown(record(slot)?.delivery_time));
+    setMarkup(
+      select,
+      html`<option value="">Choose Delivery Time</option>${slots.map((slot) => html`<option value="${slot}">${slot}</option>`)}`,
+    );
+  }, ignore);
+}
+
+/** A number as the server may send it: a JSON number or a text that is exactly a decimal number. */
+function amount(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return numberText(Number(value));
+  return null;
+}
+
+/** The free-delivery threshold and the delivery charge that the cart reads. */
+export function storeDeliverySettings(): void {
+  formPost('fetch_delivery_charge').then((answer) => {
+    const charges = record(answer);
+    if (!charges) return;
+    for (const key of ['charged_order_amount', 'delivery_charge']) {
+      const value = amount(charges[key]);
+      if (value !== null) persistent.set(key, value);
+    }
+  }, ignore);
+}

@@ -1,0 +1,44 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+import { projectRoot } from '../../build/build';
+import { budgets, pageSizes, sharedScriptSize } from '../../build/size';
+
+// The built content root: every page starts with a strict content policy, runs
+// no inline script, names no inline handler, and stays within its script budget.
+
+const www = join(projectRoot, 'www');
+const pages = existsSync(www) ? readdirSync(www).filter((f) => f.endsWith('.html')) : [];
+
+describe('the built pages', () => {
+  it('exist (npm test builds www/ first)', () => {
+    expect(existsSync(join(www, 'scripts/functions.js'))).toBe(true);
+  });
+
+  it.each(pages)('%s carries a strict content policy and no inline script or handler', (file) => {
+    const markup = readFileSync(join(www, file), 'utf8');
+    const { document } = new JSDOM(markup).window;
+    const first = document.head.firstElementChild;
+    expect(first?.getAttribute('http-equiv')).toBe('Content-Security-Policy');
+    const policy = first?.getAttribute('content') ?? '';
+    expect(policy).toMatch(/script-src 'self'(;|$)/);
+    expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    expect(document.querySelector('meta[charset]')?.getAttribute('charset')).toBe('utf-8');
+    expect(document.querySelector('meta[name="viewport"]')).not.toBeNull();
+    for (const s of document.querySelectorAll('script')) {
+      expect(s.getAttribute('src'), 'inline script').toBeTruthy();
+      expect(s.hasAttribute('async') || s.hasAttribute('defer') || s.getAttribute('type') === 'module').toBe(false);
+    }
+    const handlers = [...document.querySelectorAll('*')].flatMap((el) =>
+      [...el.attributes].filter((a) => /^on/i.test(a.name)).map((a) => `${el.tagName}[${a.name}]`),
+    );
+    expect(handlers).toEqual([]);
+    expect(document.querySelectorAll('a[href^="javascript:"]').length).toBe(0);
+  });
+
+  it('keep every page within the script budget and the shared script within its own', () => {
+    expect(sharedScriptSize(www).gzipped).toBeLessThanOrEqual(budgets.sharedScript);
+    for (const page of pageSizes(www)) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
+  });
+});

@@ -1,0 +1,159 @@
+import { describe, expect, it } from 'vitest';
+import { numericEquals } from '../../src/numbers';
+import { formPost, isWrapperSuccess } from '../../src/platform/http';
+import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from './harness';
+
+// The shared script's frame as a page sees it: its globals, the request
+// wrappers, the loader, the login test and the user record.
+
+const shared = '../../src/shared/functions';
+
+describe('globals of the shared script', () => {
+  it('starts with the stored cart, or an empty one when none is stored or it does not parse', async () => {
+    localStorage.setItem('shopping-cart-items', '[{"product_code":"A1","product_quantity":2}]');
+    await loadEntry(shared);
+    expect(window.shopping_cart).toEqual([{ product_code: 'A1', product_quantity: 2 }]);
+    expect(window.totalProPrice).toBe(0);
+
+    localStorage.setItem('shopping-cart-items', '[{"product_code":');
+    await loadEntry(shared);
+    expect(window.shopping_cart).toEqual([]);
+
+    localStorage.removeItem('shopping-cart-items');
+    await loadEntry(shared);
+    expect(window.shopping_cart).toEqual([]);
+    expect(window.base).toMatch(/^https?:\/\/[^/]+.*[^/]$/);
+    expect(window.unexpectedError).not.toBe('');
+  });
+});
+
+describe('request wrappers', () => {
+  it('post the record form-encoded to base + path and hand back the answer whatever its status', async () => {
+    await loadEntry(shared);
+    const server = fakeServer({ fetch_pro: json({ status: '1', value: [] }) });
+    const answer = await window.postFetchRequest('/appcode/fetch_pro.php', { code: 'A1', note: null });
+    expect(answer).toEqual({ status: '1', value: [] });
+    const [sent] = server.sent('fetch_pro');
+    expect(sent?.url).toBe(`${window.base}/appcode/fetch_pro.php`);
+    expect(sent?.method).toBe('POST');
+    expect(sent?.body).toBe('code=A1&note=');
+  });
+
+  it('fail their promise when no answer comes or it is not JSON', async () => {
+    await loadEntry(shared);
+    fakeServer({ a: noAnswer(), b: notJson() });
+    await expect(window.getFetchRequest('/appcode/a.php')).rejects.toThrow();
+    await expect(window.postFetchRequest('/appcode/b.php', {})).rejects.toThrow();
+  });
+
+  it.each([
+    [{ status: 1 }, true, true],
+    [{ status: '1' }, false, true],
+    [1, false, true],
+    ['1', false, true],
+    [{ status: 0 }, false, false],
+    [{ status: '01' }, false, true],
+    [{ status: '' }, false, false],
+    [{}, false, false],
+  ])('answer %j: a wrapper caller sees success %s, a form post %s', (answer, wrapper, form) => {
+    expect(isWrapperSuccess(answer)).toBe(wrapper);
+    const flag = typeof answer === 'object' ? (answer as { status?: unknown }).status : answer;
+    expect(numericEquals(flag, 1)).toBe(form);
+  });
+
+  it('send a form post without fields with no body, and one with fields as the empty text when a value is absent', async () => {
+    const server = fakeServer({ fetch_about: json({}), register: json({ status: 1 }) });
+    await formPost('fetch_about');
+    await formPost('register', { name: 'A&B', pincode: undefined });
+    expect(server.sent('fetch_about')[0]?.body).toBeNull();
+    expect(server.sent('register')[0]?.body).toBe('name=A%26B&pincode=');
+  });
+});
+
+describe('loader overlay', () => {
+  it('shows one overlay and removing it twice, or with none up, leaves no overlay and no error', async () => {
+    await loadEntry(shared);
+    window.removeLoader();
+    window.showLoader();
+    window.showLoader();
+    expect(document.querySelectorAll('.page-loader')).toHaveLength(1);
+    window.removeLoader();
+    window.removeLoader();
+    expect(document.querySelector('.page-loader')).toBeNull();
+  });
+});
+
+describe('checkLogin and getUserDetails', () => {
+  it.each([
+    [{ login: '1', username: 'U1', loginStatus: 'A' }, true],
+    [{ login: '1', username: 'U1', loginStatus: 'D' }, false],
+    [{ username: 'U1', loginStatus: 'A' }, false],
+    [{ login: '1', username: '', loginStatus: 'A' }, false],
+    [{ login: '1', loginStatus: 'A' }, false],
+    [{ login: '0', username: 'U1', loginStatus: 'A' }, false],
+  ])('stores %j: logged in %s', async (keys, expected) => {
+    for (const [k, v] of Object.entries(keys)) localStorage.setItem(k, v);
+    await loadEntry(shared);
+    expect(window.checkLogin()).toBe(expected);
+  });
+
+  it('gives the stored record, {} without one or when it does not parse, and a fresh copy each call', async () => {
+    await loadEntry(shared);
+    expect(window.getUserDetails()).toEqual({});
+    localStorage.setItem('userDetails', '{"name":');
+    expect(window.getUserDetails()).toEqual({});
+    localStorage.setItem('userDetails', '{"name":"Asha","city":"1"}');
+    const record = window.getUserDetails();
+    record.amount = '100';
+    expect(window.getUserDetails()).toEqual({ name: 'Asha', city: '1' });
+    expect(localStorage.getItem('userDetails')).toBe('{"name":"Asha","city":"1"}');
+  });
+});
+
+describe('payments and ids', () => {
+  it('makes 40 characters of digits and letters, fresh on every call, or of a given length and alphabet', async () => {
+    await loadEntry(shared);
+    const a = window.randomString();
+    expect(a).toMatch(/^[0-9A-Za-z]{40}$/);
+    expect(window.randomString()).not.toBe(a);
+    expect(window.randomString(8, 'xy')).toMatch(/^[xy]{8}$/);
+  });
+
+  it('opens the gateway in the system browser with the encoded payment id and no amount', async () => {
+    await loadEntry(shared);
+    const opened: unknown[] = [];
+    window.open = ((url: string) => {
+      opened.push(url);
+      return null;
+    }) as typeof window.open;
+    window.addToWallet('W 1&x');
+    window.addTomember(42);
+    const calls = (window as unknown as { __phoneCalls: Array<{ call: string; args: unknown[] }> }).__phoneCalls;
+    const urls = calls.filter((c) => c.call === 'openInSystemBrowser').map((c) => String(c.args[0]));
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toMatch(/=W%201%26x$/);
+    expect(urls[1]).toMatch(/=42$/);
+    expect(urls.join()).not.toMatch(/amount/);
+  });
+
+  it('adds up price times quantity of the stored cart', async () => {
+    localStorage.setItem(
+      'shopping-cart-items',
+      JSON.stringify([
+        { product_code: 'A', product_price: 12.5, product_quantity: 2 },
+        { product_code: 'B', product_price: '40', product_quantity: '3' },
+      ]),
+    );
+    await loadEntry(shared);
+    expect(window.findCartTotal()).toBe(145);
+  });
+});
+
+describe('back button', () => {
+  it('goes one page back', async () => {
+    await loadEntry(shared);
+    const nav = recordNavigation();
+    window.goBack();
+    expect(nav.backs).toBe(1);
+  });
+});
