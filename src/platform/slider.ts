@@ -2,7 +2,7 @@ import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
 import Autoplay from 'embla-carousel-autoplay';
 
 // The image slider. A slider's track (the element whose children are the
-// slides) stands inside a viewport of class `slider`; items per view and the
+// slides) stands inside a viewport of class `image-slider`; items per view and the
 // slide margin are the CSS custom properties that the stylesheet lays the
 // slides out by, loop and auto-play are the carousel's.
 
@@ -17,7 +17,7 @@ export interface SliderSettings {
 /** Makes the track's current children an image slider. Returns null when the track has no viewport. */
 export function makeSlider(track: HTMLElement, settings: SliderSettings): EmblaCarouselType | null {
   const viewport = track.parentElement;
-  if (!viewport?.classList.contains('slider')) return null;
+  if (!viewport?.classList.contains('image-slider')) return null;
   viewport.style.setProperty('--per-view', String(settings.itemsPerView));
   viewport.style.setProperty('--slide-margin', `${settings.margin ?? 0}px`);
   const plugins = settings.autoplay ? [Autoplay({ stopOnInteraction: false })] : [];

@@ -134,7 +134,10 @@ describe('the home screen at load', () => {
     await phone.open('index');
     await waitForRequest(app, 'register_device');
     const sent = await phone.page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
-    const home = [
+    expect(sent).toEqual([
+      // While the page is parsed: the shared script's footer line.
+      'POST fetch_about',
+      // Document-ready: the first feed handler, then the section handler...
       'POST fetch_special_categories_banners_only',
       'POST fetch_all_home_categories',
       'POST fetch_products_by_category',
@@ -146,26 +149,42 @@ describe('the home screen at load', () => {
       'POST fetch_products_by_category7',
       'POST fetch_top_special_banner',
       'POST fetch_bottom_special_banner',
+      // ...the shared script's page-load settings...
+      'POST home_page_background',
+      'POST fetch_about',
+      'POST fetch_order_cencel_time',
+      'POST fetch_admin',
+      'POST fetch_time',
+      'POST fetch_delivery_charge',
+      // ...then the page's own: recently viewed, membership, version check, city select.
       'POST fetch_recent_view_products',
       'POST check_membership',
       'POST check_app_version',
       'POST all-city',
+      // Device-ready: the page's ready (grid, offers), then the category panel and push.
       'GET fetch_all_home_categories',
       'POST fetch_banners',
+      'GET fetch_categories_tree',
       'POST register_device',
-    ];
-    expect(sent.filter((r) => home.includes(r))).toEqual(home);
-    // The shared script's page-load requests come between the feed's and the page's own.
-    const shared = sent
-      .map((r, i) => ({ r, i }))
-      .filter(({ r }) => !home.includes(r) && sent.indexOf(r) > sent.indexOf('POST fetch_bottom_special_banner'));
-    for (const { i } of shared.filter(({ i }) => i < sent.indexOf('GET fetch_all_home_categories'))) {
-      expect(i).toBeLessThan(sent.indexOf('POST fetch_recent_view_products'));
-    }
+    ]);
     // The server received the same requests.
     const received = app.backend.requests.slice(start).map((r) => `${r.method} ${r.endpoint}`);
     expect([...received].sort()).toEqual([...sent].sort());
     expect(app.backend.received('fetch_recent_view_products').at(-1)?.fields).toEqual({ username: 'U1001' });
+    await phone.close();
+  });
+});
+
+describe('the greeting at the head of the side menu', () => {
+  it.each([
+    ['a stored user', { username: 'U1001', userDetails: JSON.stringify({ name: 'Asha Rao' }) }, 'Hello, Asha Rao !'],
+    ['no user', {}, 'Hello User!'],
+    ['a user name stored without a user record', { username: 'U1001' }, 'Hello User!'],
+  ])('for %s', async (_case, stored: Record<string, string>, greeting) => {
+    const phone = await phoneWith({ stored: { ...located, ...stored } });
+    await phone.open('index');
+    expect(await phone.page.locator('#slide-out #nname').textContent()).toBe(greeting);
+    expect(phone.errors).toEqual([]);
     await phone.close();
   });
 });

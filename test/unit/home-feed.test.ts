@@ -9,9 +9,9 @@ import { fakeServer, fixture, json, loadEntry, noAnswer, notJson, recordDialogs,
 
 vi.mock('../../src/platform/slider', () => ({ makeSlider: vi.fn() }));
 
-const feedMarkup = html`<div class="slider"><ul class="cat_banner slider-track"></ul></div>
-<div class="slider"><div class="specialcategory-banner-image slider-track"></div></div>
-<div class="slider"><div class="2banner slider-track"></div></div>
+const feedMarkup = html`<div class="image-slider"><ul class="cat_banner slider-track"></ul></div>
+<div class="image-slider"><div class="specialcategory-banner-image slider-track"></div></div>
+<div class="image-slider"><div class="2banner slider-track"></div></div>
 <div class="home-categories"><h5>Shop by Category</h5></div>
 <div class="special-categories-banner"></div>
 <section class="laptops"></section><section class="laptops2"></section><section class="laptops3"></section>

@@ -9,13 +9,13 @@ import { html } from '../../markup';
 // check, greeting, back key, location guard, city select).
 
 const feed = html`<main id="main-container" class="home-feed">
-  <div class="row city-row">
+  <div class="city-row">
     <select id="city" class="select-locations location_list1 browser-default" data-change="changeCity"></select>
   </div>
-  <div class="slider"><ul class="cat_banner slider-track"></ul></div>
-  <div class="slider"><div class="specialcategory-banner-image slider-track"></div></div>
+  <div class="image-slider"><ul class="cat_banner slider-track"></ul></div>
+  <div class="image-slider"><div class="specialcategory-banner-image slider-track"></div></div>
   <h5 class="feed-heading">Today’s Special &amp; Offers</h5>
-  <div class="slider"><div class="2banner slider-track"></div></div>
+  <div class="image-slider"><div class="2banner slider-track"></div></div>
   <div class="home-categories"><h5 class="feed-heading">Shop by Category</h5></div>
   <div class="special-categories-banner"></div>
   <section class="laptops"></section>
