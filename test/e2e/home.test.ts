@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { allHandlers } from '../../dev/backend/index';
+import { RawAnswer } from '../../dev/backend/state';
 import { storePageUrl } from '../../src/settings';
 import { type App, launchBrowser, openPhone, type PhoneOptions, startApp, waitForRequest } from './harness';
 
@@ -20,7 +21,8 @@ afterAll(async () => {
 });
 afterEach(() => {
   // Tests that answer an endpoint their own way put the stand-in's answer back.
-  for (const endpoint of ['check_app_version']) app.backend.answer(endpoint, allHandlers[endpoint] as never);
+  for (const endpoint of ['check_app_version', 'fetch_banners', 'fetch_top_special_banner'])
+    app.backend.answer(endpoint, allHandlers[endpoint] as never);
 });
 
 const located = { city: '1', codes: '560001' };
@@ -175,6 +177,48 @@ describe('the home screen at load', () => {
   });
 });
 
+describe('the sliders', () => {
+  async function sliders(phone: { page: Page }) {
+    await phone.page.waitForFunction(() => document.querySelectorAll('.image-slider.slider-ready').length === 3);
+    return phone.page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('.image-slider')].map((v) => ({
+        track: v.firstElementChild?.classList[0],
+        perView: v.style.getPropertyValue('--per-view'),
+        slides: v.firstElementChild?.children.length,
+      })),
+    );
+  }
+
+  it('are set up with their settings over the answers', async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    expect(await sliders(phone)).toEqual([
+      { track: 'cat_banner', perView: '4', slides: 3 },
+      { track: 'specialcategory-banner-image', perView: '1', slides: 2 },
+      { track: '2banner', perView: '1', slides: 3 },
+    ]);
+    // The video banner plays in the embedded player, its id in the embed address.
+    expect(await phone.page.locator('.\\32 banner iframe').getAttribute('src')).toBe(
+      'https://www.youtube.com/embed/aqz-KE-bpKQ',
+    );
+    await phone.close();
+  });
+
+  it('are set up over empty lists when their requests fail', async () => {
+    app.backend.answer('fetch_banners', () => new RawAnswer('<html>down</html>'));
+    app.backend.answer('fetch_top_special_banner', () => new RawAnswer('', 500));
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    expect(await sliders(phone)).toEqual([
+      { track: 'cat_banner', perView: '4', slides: 3 },
+      { track: 'specialcategory-banner-image', perView: '1', slides: 0 },
+      { track: '2banner', perView: '1', slides: 0 },
+    ]);
+    expect(phone.dialogs).toEqual([]);
+    await phone.close();
+  });
+});
+
 describe('the greeting at the head of the side menu', () => {
   it.each([
     ['a stored user', { username: 'U1001', userDetails: JSON.stringify({ name: 'Asha Rao' }) }, 'Hello, Asha Rao !'],
@@ -263,6 +307,15 @@ describe('the back key on the home screen', () => {
     expect(calls[0]?.args).toEqual([
       { message: 'Press again to exit.', duration: 2000, position: 'bottom', addPixelsY: -40 },
     ]);
+    await phone.close();
+  });
+
+  it('is left to the platform on other screens: no toast on welcome', async () => {
+    const phone = await phoneWith();
+    await phone.open('welcome');
+    await phone.pressBack();
+    expect(await backKeyCalls(phone)).toEqual([]);
+    expect((await phone.shortLived()).lastTimeBackPress).toBeUndefined();
     await phone.close();
   });
 
