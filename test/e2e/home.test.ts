@@ -233,6 +233,33 @@ describe('the greeting at the head of the side menu', () => {
   });
 });
 
+describe('the side menu extras', () => {
+  it('"Help Center" shows its two contact entries on the first tap and hides them on the second', async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    const page = phone.page;
+    await page.locator('.sidenav-trigger').click();
+    await expect.poll(() => page.locator('#slide-out').evaluate((m) => m.getBoundingClientRect().left)).toBe(0);
+    const email = page.locator('#email123');
+    expect(await email.isVisible()).toBe(false);
+    await page.getByText('Help Center').click();
+    expect(await email.isVisible()).toBe(true);
+    expect(await page.locator('#phone12345').isVisible()).toBe(true);
+    await page.getByText('Help Center').click();
+    expect(await email.isVisible()).toBe(false);
+    await phone.close();
+  });
+
+  it('search_location goes back a page', async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    await phone.open('search_location');
+    await phone.page.locator('.header-back').click();
+    await phone.page.waitForURL(/index\.html$/);
+    await phone.close();
+  });
+});
+
 describe('the version check', () => {
   async function homeWithVersion(answer: unknown) {
     app.backend.answer('check_app_version', () => answer);
