@@ -13,7 +13,7 @@ beforeEach(async () => {
   fixture(html`<div id="mem"></div>
 <span id="nname">Hello User!</span>
 <a data-tap="myfin">Help Center</a>
-<ul id="mySidenav1" style="display: none"><li id="email123">Email Us</li><li id="phone12345">Contact Us</li></ul>
+<ul id="mySidenav1" hidden><li id="email123">Email Us</li><li id="phone12345">Contact Us</li></ul>
 <select id="city" class="select-locations location_list1 browser-default" data-change="changeCity"></select>
 <div class="row recents"></div>`);
 });
