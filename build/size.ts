@@ -52,7 +52,8 @@ if (isMain) {
     const pageOver = page.gzipped > budgets.perPage;
     over ||= pageOver;
     console.log(`\n${page.page}: ${kb(page.gzipped)} gzipped in all${pageOver ? '  OVER BUDGET' : ''}`);
-    for (const s of page.scripts) console.log(`  ${s.src.padEnd(36)} ${kb(s.minified).padStart(9)} ${kb(s.gzipped).padStart(9)}`);
+    for (const s of page.scripts)
+      console.log(`  ${s.src.padEnd(36)} ${kb(s.minified).padStart(9)} ${kb(s.gzipped).padStart(9)}`);
   }
   if (over) process.exit(1);
 }
