@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { cartHandlers } from './cart';
 import { type Seed, sampleSeed } from './seed';
 import { createState, type Fields, type Handler, type HandlerTable, type StoreState } from './state';
 
@@ -26,6 +27,7 @@ export interface Backend {
 
 export const allHandlers: HandlerTable = {
   ...accountHandlers,
+  ...cartHandlers,
 };
 
 export function createBackend(seed: Seed = sampleSeed()): Backend {
