@@ -122,7 +122,7 @@ describe('the payment choice', () => {
     bindPaymentChoice();
     const choices = [...document.querySelectorAll('.choose_payment')];
     (choices[2] as HTMLElement).click();
-    (choices[1]?.querySelector('span') as HTMLElement).click();
+    (document.querySelector('[data-payment_type="pay_u"] span') as HTMLElement).click();
     expect(localStorage.getItem('checkpay')).toBe('pay_u');
     expect(choices.map((c) => c.classList.contains('green'))).toEqual([false, true, false]);
     const pay = document.querySelector('.check') as HTMLButtonElement;
