@@ -12,6 +12,9 @@ import { inr } from './frame';
 // line, the figures and the summary, and "Empty Cart".
 
 const rupee = raw(inr);
+const binIcon = raw(
+  '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M9 3h6l1 2h4v2H4V5h4zM6 8h12l-1 13H7z"/></svg>',
+);
 
 /** An amount as the screen shows it unformatted, without the noise of binary fractions. */
 function plainAmount(n: number): string {
@@ -39,7 +42,7 @@ function lineMarkup(line: CartLine): Markup {
       <span class="cart-item-quantity">${shown(line.product_quantity)}</span>
       <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${data('order', line.product_order)}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
     </div>
-    <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="Remove">&#128465;</button>
+    <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="Remove">${binIcon}</button>
   </div>
 </div>`;
 }

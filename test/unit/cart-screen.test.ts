@@ -112,6 +112,26 @@ describe('displayShoppingCart', () => {
     expect(server.sent('fetch_pro').map((r) => r.fields)).toEqual([{ pc: 'APL01' }, { pc: 'S1' }]);
   });
 
+  it('puts every cart value into the markup as text', () => {
+    fakeServer({ fetch_pro: json([]) });
+    const hostile = '"><img src=x id=injected>';
+    storeLines({
+      ...apples,
+      product_size: hostile,
+      product_image: hostile,
+      product_pic: hostile,
+      product_quantity: hostile,
+    });
+    page();
+    window.displayShoppingCart();
+    expect(document.getElementById('injected')).toBeNull();
+    expect(document.querySelectorAll('img')).toHaveLength(1);
+    expect(document.querySelector('.cart-item-minus')?.getAttribute('data-size')).toBe(hostile);
+    expect(document.querySelector('.item-image img')?.getAttribute('src')).toBe(hostile);
+    expect(text('.item-details')).toContain(`Size: ${hostile}`);
+    expect(text('.footer')).not.toMatch(/NaN|null|undefined/);
+  });
+
   it('hides the hint at the threshold', () => {
     fakeServer({ fetch_pro: json([]) });
     storeLines({ ...apples, product_price: 250 });
