@@ -128,6 +128,23 @@ function quantityOf(element: Element): string | number {
   return quantity === null || quantity === '' ? 1 : quantity;
 }
 
+/**
+ * The arguments of `addToCart` from an add element's data; the coupon flag and
+ * the category code only where the element's operation reads them.
+ */
+function addArguments(element: Element, quantity: unknown, combo_product: unknown, withCoupon: boolean): unknown[] {
+  const read = (name: string) => attr(element, name);
+  return [
+    ...['data-code', 'data-name', 'data-img', 'data-pic', 'data-price'].map(read),
+    quantity,
+    read('data-gst'),
+    read('data-order'),
+    combo_product === undefined ? false : combo_product,
+    ...['data-sdate', 'data-edate', 'data-adate', 'data-vendor', 'data-size', 'data-mrp', 'data-av_qt'].map(read),
+    ...(withCoupon ? [read('data-coupon_apply'), read('data-prodt_cat_code')] : []),
+  ];
+}
+
 /** Adds from an add button; true when the line was added. */
 function checkedAdd(element: Element, combo_product: unknown): boolean {
   if (lacksRequired(element)) {
@@ -141,26 +158,7 @@ function checkedAdd(element: Element, combo_product: unknown): boolean {
     showAlert(`There are only ${order} quantity in stock for this size.`);
     return false;
   }
-  window.addToCart(
-    attr(element, 'data-code'),
-    attr(element, 'data-name'),
-    attr(element, 'data-img'),
-    attr(element, 'data-pic'),
-    attr(element, 'data-price'),
-    quantity,
-    attr(element, 'data-gst'),
-    order,
-    combo_product === undefined ? false : combo_product,
-    attr(element, 'data-sdate'),
-    attr(element, 'data-edate'),
-    attr(element, 'data-adate'),
-    attr(element, 'data-vendor'),
-    attr(element, 'data-size'),
-    attr(element, 'data-mrp'),
-    attr(element, 'data-av_qt'),
-    attr(element, 'data-coupon_apply'),
-    attr(element, 'data-prodt_cat_code'),
-  );
+  window.addToCart(...addArguments(element, quantity, combo_product, true));
   return true;
 }
 
@@ -213,24 +211,7 @@ export function checkAndAddToCart1(element: Element, combo_product?: unknown): v
   element.previousElementSibling?.previousElementSibling?.setAttribute('data-quantity', shown);
   setSizeCount(cardOfControl(element), shown);
   // A line already in the cart rises by one; a line made now starts at the count shown.
-  window.addToCart(
-    attr(element, 'data-code'),
-    attr(element, 'data-name'),
-    attr(element, 'data-img'),
-    attr(element, 'data-pic'),
-    attr(element, 'data-price'),
-    next,
-    attr(element, 'data-gst'),
-    attr(element, 'data-order'),
-    combo_product === undefined ? false : combo_product,
-    attr(element, 'data-sdate'),
-    attr(element, 'data-edate'),
-    attr(element, 'data-adate'),
-    attr(element, 'data-vendor'),
-    attr(element, 'data-size'),
-    attr(element, 'data-mrp'),
-    attr(element, 'data-av_qt'),
-  );
+  window.addToCart(...addArguments(element, next, combo_product, false));
 }
 
 interface ComboAnswer {
