@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { cartHandlers } from './cart';
 import { type Seed, sampleSeed } from './seed';
 import { settingsHandlers } from './settings';
 import { createState, type Fields, type Handler, type HandlerTable, type StoreState } from './state';
@@ -28,6 +29,7 @@ export interface Backend {
 export const allHandlers: HandlerTable = {
   ...accountHandlers,
   ...settingsHandlers,
+  ...cartHandlers,
 };
 
 export function createBackend(seed: Seed = sampleSeed()): Backend {

@@ -64,6 +64,12 @@ export interface Coupon {
   total_discount: string;
 }
 
+export interface Combo {
+  code: string;
+  product_codes: string[];
+  average_price: string;
+}
+
 export interface Seed {
   cities: City[];
   categories: Category[];
@@ -74,6 +80,7 @@ export interface Seed {
   users: UserAccount[];
   coupons: Coupon[];
   offers: Array<Record<string, string>>;
+  combos?: Combo[];
   settings: Record<string, unknown>;
 }
 
@@ -233,6 +240,7 @@ export function sampleSeed(): Seed {
       { coupon_code: 'SAVE10', max_discount: '50', min_limit: '200', coupon_category: '', total_discount: '10' },
     ],
     offers: [],
+    combos: [{ code: 'CMB1', product_codes: ['APL01', 'BAN01'], average_price: '99' }],
     settings: {
       app_version: '1.0.3',
       background: '#f5f5f5',
