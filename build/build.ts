@@ -107,10 +107,38 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     serverRoot: options.serverRoot,
     notificationPictures: options.serverRoot + notificationPicturesPath,
   };
-  for (const screen of screens) {
-    const module = (await import(pathToFileURL(join(screen.dir, 'page.ts')).href)) as { default: PageOptions };
-    writeFileSync(join(out, `${screen.name}.html`), renderPage(module.default, origins));
+  for (const [name, page] of Object.entries(await loadPages(screens, options.serverRoot, out))) {
+    writeFileSync(join(out, `${name}.html`), renderPage(page, origins));
   }
+}
+
+/**
+ * Loads every screen's page module with the settings of this build: the pages
+ * are bundled with the build's server root put in, as the scripts are, so the
+ * addresses that page markup takes from the settings point at that server.
+ */
+async function loadPages(screens: ScreenSource[], serverRoot: string, out: string) {
+  const tmp = join(out, '.pages');
+  await esbuild.build({
+    entryPoints: Object.fromEntries(screens.map((s) => [s.name, join(s.dir, 'page.ts')])),
+    outdir: tmp,
+    outExtension: { '.js': '.mjs' },
+    bundle: true,
+    platform: 'node',
+    format: 'esm',
+    define: { SERVER_ROOT: JSON.stringify(serverRoot) },
+    logLevel: 'warning',
+  });
+  const pages: Record<string, PageOptions> = {};
+  try {
+    for (const screen of screens) {
+      const url = pathToFileURL(join(tmp, `${screen.name}.mjs`)).href;
+      pages[screen.name] = ((await import(url)) as { default: PageOptions }).default;
+    }
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+  return pages;
 }
 
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);

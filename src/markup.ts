@@ -3,11 +3,20 @@ import DOMPurify from 'dompurify';
 // Markup is only ever built through `html`: every interpolated value is escaped
 // unless it is already Markup (a nested `html`, `raw` or `sanitized` result).
 
+// A registered symbol marks Markup, so markup made by another bundle's copy of
+// this module (the build loads page modules bundled) is still recognised.
+const brand = Symbol.for('storefront.markup');
+
 export class Markup {
+  readonly [brand] = true;
   constructor(readonly text: string) {}
   toString(): string {
     return this.text;
   }
+}
+
+function isMarkup(value: unknown): value is Markup {
+  return typeof value === 'object' && value !== null && (value as Record<symbol, unknown>)[brand] === true;
 }
 
 type Value = Markup | string | number | boolean | null | undefined | readonly Value[];
@@ -26,7 +35,7 @@ export function escapeText(text: string): string {
 }
 
 function render(value: Value): string {
-  if (value instanceof Markup) return value.text;
+  if (isMarkup(value)) return value.text;
   if (Array.isArray(value)) return value.map(render).join('');
   if (value === null || value === undefined || value === false) return '';
   return escapeText(String(value));

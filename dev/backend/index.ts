@@ -1,4 +1,5 @@
 import { accountHandlers } from './account';
+import { cartHandlers } from './cart';
 import { homeHandlers } from './home';
 import { type Seed, sampleSeed } from './seed';
 import { settingsHandlers } from './settings';
@@ -29,6 +30,7 @@ export interface Backend {
 export const allHandlers: HandlerTable = {
   ...accountHandlers,
   ...settingsHandlers,
+  ...cartHandlers,
   ...homeHandlers,
 };
 

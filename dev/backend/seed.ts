@@ -64,6 +64,12 @@ export interface Coupon {
   total_discount: string;
 }
 
+export interface Combo {
+  code: string;
+  product_codes: string[];
+  average_price: string;
+}
+
 /** A home screen section: its name, the special list its "View All" opens, and its products in order. */
 export interface HomeSection {
   s_name: string;
@@ -81,6 +87,7 @@ export interface Seed {
   users: UserAccount[];
   coupons: Coupon[];
   offers: Array<Record<string, string>>;
+  combos?: Combo[];
   settings: Record<string, unknown>;
   /** The home screen's seven product sections, in screen order. */
   homeSections: HomeSection[];
@@ -275,6 +282,7 @@ export function sampleSeed(): Seed {
       { coupon_code: 'SAVE10', max_discount: '50', min_limit: '200', coupon_category: '', total_discount: '10' },
     ],
     offers: [],
+    combos: [{ code: 'CMB1', product_codes: ['APL01', 'BAN01'], average_price: '99' }],
     settings: {
       app_version: '1.0.3',
       background: '#f5f5f5',

@@ -6,28 +6,34 @@ import { persistent } from '../platform/store';
 
 export const cartKey = 'shopping-cart-items';
 
-/** A cart line, its fields in the order in which they are stored. */
+/**
+ * A cart line, its fields in the order in which they are stored. A field that
+ * was not given is left out of the stored line; a number field without a
+ * number is stored as null.
+ */
 export interface CartLine {
   product_code: string;
   product_name: string;
-  product_price: number;
-  product_mrp: number | string;
+  /** A number as added; the text the server gave once a price re-check renewed it. */
+  product_price: number | string | null;
+  product_mrp: number | null;
   product_image: string;
-  product_gst: number | string;
-  product_order: string;
-  product_quantity: number;
-  product_qty: string;
-  product_after_gst: number | string;
-  product_total_after_gst: number | string;
-  combo_product: string;
-  product_pic: string;
-  product_start_date: string;
-  product_end_date: string;
-  product_appointment: string;
-  product_vendor: string;
-  product_size: string;
-  product_coupon_apply: string;
-  product_prodt_cat_code: string;
+  product_gst: number | null;
+  product_order?: string;
+  /** The text the add was given ("1"), or a whole number once it changed. */
+  product_quantity: number | string;
+  product_qty?: string;
+  product_after_gst: number | null;
+  product_total_after_gst: number | null;
+  combo_product: boolean;
+  product_pic?: string;
+  product_start_date?: string;
+  product_end_date?: string;
+  product_appointment?: string;
+  product_vendor?: string;
+  product_size?: string;
+  product_coupon_apply?: string;
+  product_prodt_cat_code?: string;
 }
 
 /** The stored cart; an absent or unreadable value is an empty cart. */
@@ -40,4 +46,29 @@ export function readCart(): CartLine[] {
 export function storeCart(lines: CartLine[]): void {
   window.shopping_cart = lines;
   persistent.setJSON(cartKey, lines);
+}
+
+/** Two texts of a line's identity: equal as texts, and two missing values are equal. */
+export function sameText(a: unknown, b: unknown): boolean {
+  const missingA = a === undefined || a === null;
+  const missingB = b === undefined || b === null;
+  if (missingA || missingB) return missingA && missingB;
+  return String(a) === String(b);
+}
+
+/** A line is identified by its product code and its size together. */
+export function isLine(line: CartLine, code: unknown, size: unknown): boolean {
+  return sameText(line.product_code, code) && sameText(line.product_size, size);
+}
+
+/** An element's data attribute as its exact text, or undefined when it has none. */
+export function attr(element: Element, name: string): string | undefined {
+  return element.getAttribute(name) ?? undefined;
+}
+
+/** The element a `data-show` or `data-affect` reference names: "." + a class, the first of the page. */
+export function referenced(element: Element, name: string): Element | null {
+  const reference = element.getAttribute(name);
+  if (!reference?.startsWith('.') || reference.length < 2) return null;
+  return document.getElementsByClassName(reference.slice(1))[0] ?? null;
 }

@@ -1,7 +1,19 @@
 import { expose } from '../platform/expose';
 import { getFetchRequest, postFetchRequest } from '../platform/http';
 import { serverRoot, unexpectedErrorText } from '../settings';
+import {
+  addToCart,
+  checkAndAddToCart,
+  checkAndAddToCart1,
+  checkAndAddToCart45,
+  comboToCart,
+  updateCartBadge,
+} from './cart';
+import { doItemCalc } from './cart-figures';
+import { displayShoppingCart, emptyCart } from './cart-screen';
 import { readCart } from './cart-store';
+import { bindPaymentChoice, proceedToAddress1, proceedTopayment } from './checkout';
+import { addCouponShopping, bindCouponApply } from './coupons';
 import {
   addTomember,
   addToWallet,
@@ -17,6 +29,27 @@ import {
   showLoader,
 } from './frame';
 import { atDeviceReady, runLoadSequence } from './load';
+import {
+  banners,
+  decideCategoryCode,
+  decideFaithOfThisCategory,
+  products,
+  setSmartBasketCategory,
+  setSubCategories,
+  showBannerCategory,
+  showComboDetails,
+  showSubCategories,
+  showSubSubCategories,
+  takeItToAllSpecialProducts,
+  viewInvoice,
+  viewProductDetails,
+  viewspecialbnrproduct,
+  viewspecialbottomproduct,
+  viewspecialproduct1,
+  viewspecialproductold,
+  viewspecialtopproduct,
+  writereview,
+} from './navigation';
 import { bindSearchBox, closeNav, logout, openNav, sideMenuDeviceReady } from './page-frame';
 import {
   applyBackgroundColour,
@@ -27,6 +60,22 @@ import {
   storeDeliverySettings,
 } from './page-load-settings';
 import { deviceRegi, onDeviceReady } from './push';
+import {
+  cartQuantityDecrement,
+  cartQuantityDecrement1,
+  cartQuantityIncrement1,
+  changeQuantity,
+  changeQuantity1,
+  changeQuantity1x,
+  changeQuantityx,
+  quantityMinus,
+  quantityMinusx,
+  quantityPlus,
+  quantityPlusx,
+  removeFromCart,
+  removeProduct,
+  removeProduct1,
+} from './quantity';
 
 // The shared storefront script. Its globals are defined first, then its work
 // runs at parse time, at document-ready and at device-ready, in this order.
@@ -56,11 +105,58 @@ expose({
   openNav,
   closeNav,
   logout,
+  addToCart,
+  checkAndAddToCart,
+  checkAndAddToCart45,
+  checkAndAddToCart1,
+  comboToCart,
+  updateCartBadge,
+  cartQuantityIncrement1,
+  cartQuantityDecrement,
+  changeQuantity,
+  cartQuantityDecrement1,
+  changeQuantity1,
+  removeProduct,
+  removeProduct1,
+  removeFromCart,
+  quantityPlus,
+  quantityMinus,
+  quantityPlusx,
+  quantityMinusx,
+  changeQuantityx,
+  changeQuantity1x,
+  displayShoppingCart,
+  emptyCart,
+  doItemCalc,
+  products,
+  banners,
+  decideFaithOfThisCategory,
+  showBannerCategory,
+  decideCategoryCode,
+  setSubCategories,
+  viewspecialproduct1,
+  viewspecialproductold,
+  takeItToAllSpecialProducts,
+  showSubCategories,
+  showSubSubCategories,
+  setSmartBasketCategory,
+  viewspecialtopproduct,
+  viewspecialbottomproduct,
+  viewspecialbnrproduct,
+  viewProductDetails,
+  writereview,
+  showComboDetails,
+  viewInvoice,
+  proceedToAddress1,
+  proceedTopayment,
+  addCouponShopping,
 });
 
 runLoadSequence({
   atParse: [bindSearchBox, atDeviceReady(sideMenuDeviceReady), requestFooterLine, atDeviceReady(onDeviceReady)],
   atDocumentReady: [
+    bindPaymentChoice,
+    bindCouponApply,
     applyBackgroundColour,
     fillTermsAndCancellationTime,
     fillAdminContacts,

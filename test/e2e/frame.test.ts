@@ -53,6 +53,19 @@ describe('the shared script in the head of a page', () => {
     expect(phone.pageName()).toBe('frame-head');
     await phone.close();
   });
+
+  it('leaves its parse-time search box unbound while document-ready and device-ready work reach the page', async () => {
+    const phone = await openPhone(browser, app);
+    await phone.open('frame-head');
+    await expect.poll(() => phone.page.textContent('#term')).toContain('Orders are delivered');
+    await expect.poll(() => phone.page.isHidden('li.showonlogin')).toBe(true);
+    await phone.page.fill('input[name="search"]', 'milk');
+    await phone.page.keyboard.press('k');
+    await phone.page.waitForTimeout(200);
+    expect(phone.pageName()).toBe('frame-head');
+    expect((await phone.shortLived()).searchFor).toBeUndefined();
+    await phone.close();
+  });
 });
 
 describe('the shared script at the end of the body', () => {

@@ -26,13 +26,11 @@ async function loadPage(markup: Markup, table: Record<string, Reply> = {}) {
   const server = fakeServer(table);
   const dialogs = recordDialogs();
   const navigation = recordNavigation();
-  const chosen: Element[] = [];
-  Object.assign(window, { decideFaithOfThisCategory: (entry: Element) => chosen.push(entry) });
   await loadEntry('../../src/platform/bridge');
   await loadEntry('../../src/shared/functions');
   documentReady();
   await settle();
-  return { server, dialogs, navigation, chosen };
+  return { server, dialogs, navigation };
 }
 
 function logIn(): void {
@@ -196,31 +194,36 @@ describe('category side panel', () => {
   });
 
   it('opens and closes a sub-list with its category, and a child tap chooses the child at level 2', async () => {
-    const { chosen } = await loadPage(panelPage, { fetch_categories_tree: json(tree) });
+    const { navigation } = await loadPage(panelPage, { fetch_categories_tree: json(tree) });
     const [fruits, dairy] = links();
     const sublist = fruits?.nextElementSibling as HTMLElement;
     tap(fruits as HTMLElement);
     expect(sublist.hidden).toBe(false);
-    tap(sublist.querySelector('a'));
-    expect(sublist.hidden).toBe(false);
     tap(dairy as HTMLElement);
     tap(fruits as HTMLElement);
     expect(sublist.hidden).toBe(true);
-    expect(chosen).toHaveLength(1);
-    const child = chosen[0] as Element;
-    expect(
-      ['data-code', 'data-name', 'data-parent-code', 'data-parent-name', 'data-level'].map((a) =>
-        child.getAttribute(a),
-      ),
-    ).toEqual(['SUB11', 'Fresh Fruits', 'CAT1', 'Fruits & Vegetables', '2']);
+    expect(navigation.opened).toEqual([]);
+    tap(fruits as HTMLElement);
+    tap(sublist.querySelector('a'));
+    expect(JSON.parse(sessionStorage.getItem('category') ?? 'null')).toEqual({
+      category_code: 'CAT1',
+      category_name: 'Fruits & Vegetables',
+      sub_category_code: 'SUB11',
+      sub_category_name: 'Fresh Fruits',
+    });
+    expect(navigation.opened).toEqual(['product']);
   });
 
   it('chooses a category without children at level 1 with a single tap', async () => {
-    const { chosen } = await loadPage(panelPage, { fetch_categories_tree: json(tree) });
+    const { navigation } = await loadPage(panelPage, { fetch_categories_tree: json(tree) });
     tap(links()[2] as HTMLElement);
-    expect(
-      chosen.map((e) => [e.getAttribute('data-code'), e.getAttribute('data-name'), e.getAttribute('data-level')]),
-    ).toEqual([['CAT3', '<b>Bakery</b>', '1']]);
+    expect(JSON.parse(sessionStorage.getItem('category') ?? 'null')).toEqual({
+      category_code: 'CAT3',
+      category_name: '<b>Bakery</b>',
+      sub_category_code: 'all',
+      sub_category_name: 'All',
+    });
+    expect(navigation.opened).toEqual(['product']);
   });
 
   it.each([

@@ -1,0 +1,9 @@
+import { expose } from '../../platform/expose';
+import { back } from '../../platform/pages';
+
+// The cart screen's back button: one page back.
+expose({
+  goBack(): void {
+    back();
+  },
+});

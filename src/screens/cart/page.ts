@@ -1,0 +1,18 @@
+import { innerHeader } from '../../layout/bars';
+import { type PageOptions, script } from '../../layout/page';
+import { html } from '../../markup';
+
+// The cart screen: a frame around the list and the footer that the shared
+// script draws while the page is parsed.
+const page: PageOptions = {
+  name: 'cart',
+  title: 'My Cart',
+  body: html`${innerHeader({ title: 'My Cart', right: html`<button type="button" class="header-action" tabindex="-1" aria-hidden="true"></button>` })}
+<main id="main-container" class="main-container cart-screen">
+  <div class="shopping-cart"></div>
+</main>
+<div class="footer"></div>
+${script('materialize')}${script('myfunctions')}${script('functions')}${script('cart-back')}${script('cart')}${script('cart-draw')}`,
+};
+
+export default page;
