@@ -13,6 +13,7 @@ import {
   notJson,
   type Reply,
   recordDialogs,
+  recordNavigation,
   settle,
 } from './harness';
 
@@ -92,6 +93,35 @@ describe('server texts', () => {
     expect(document.getElementById('term')?.textContent).toBe(terms);
     expect(document.getElementById('return')?.textContent).toBe(returnText);
     expect(document.querySelector('script, [onclick]')).toBeNull();
+  });
+
+  it('takes handler names out of server markup, so a tap on it calls nothing of the app', async () => {
+    localStorage.setItem('shopping-cart-items', '[{"product_code":"A1","product_quantity":1}]');
+    localStorage.setItem('login', '1');
+    fixture(html`<div id="term"></div><ul><li id="copy_write"></li></ul>`);
+    fakeServer({
+      fetch_about: json({
+        copy_write: '<a class="foot" data-tap="logout">Quillary</a>',
+        terms_condition: '<a class="more" data-tap="emptyCart" data-change="emptyCart">Read more</a>',
+      }),
+    });
+    const dialogs = recordDialogs();
+    const navigation = recordNavigation();
+    await loadEntry('../../src/platform/bridge');
+    await loadEntry('../../src/shared/functions');
+    documentReady();
+    await settle();
+    const links = [document.querySelector('#term a.more'), document.querySelector('#copy_write a.foot')];
+    for (const link of links) {
+      expect(link?.textContent).toMatch(/Read more|Quillary/);
+      (link as HTMLElement).click();
+      link?.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+    expect(dialogs.alerts).toEqual([]);
+    expect(navigation.opened).toEqual([]);
+    expect(localStorage.getItem('shopping-cart-items')).toContain('A1');
+    expect(localStorage.getItem('login')).toBe('1');
+    expect(document.querySelector('[data-tap], [data-change]')).toBeNull();
   });
 
   it.each([
