@@ -194,11 +194,17 @@ describe('admin contact links', () => {
     expect(link('phone12345')?.textContent).toBe('Contact Us');
   });
 
-  it('uses a number as it comes: one that already has the country code gets it twice', async () => {
-    await loadPage(page, { fetch_admin: json({ whatsapp_number: 919000000000, phone: '919000000009' }) });
-    expect(link('whatsapp')?.href).toBe('https://api.whatsapp.com/send?phone=%2B91919000000000');
-    expect(link('phone12345')?.href).toBe('tel:+91919000000009');
-  });
+  it.each([
+    [919000000000, '919000000009', '%2B91919000000000', 'tel:+91919000000009'],
+    ['+919000000000', '+91 90000 00009', '%2B91%2B919000000000', 'tel:+91%2B91%2090000%2000009'],
+  ])(
+    'uses a number as it comes: %j already has the country code and gets it twice',
+    async (whatsapp, phone, chat, tel) => {
+      await loadPage(page, { fetch_admin: json({ whatsapp_number: whatsapp, phone }) });
+      expect(link('whatsapp')?.href).toBe(`https://api.whatsapp.com/send?phone=${chat}`);
+      expect(link('phone12345')?.href).toBe(tel);
+    },
+  );
 
   it.each([
     [
