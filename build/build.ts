@@ -52,24 +52,40 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
 }
 
 /**
- * The sanitiser is only needed by the bundles that show server markup: marking
- * it free of side effects lets every other bundle leave it out.
+ * The sanitiser builds its one instance when its module is evaluated, so
+ * without this every bundle that imports `html` would carry it whole. Marked
+ * free of side effects, it goes only into the bundles that call `sanitized`.
  */
-const sanitiserOnlyWhereUsed: esbuild.Plugin = {
-  name: 'sanitiser-only-where-used',
+const sanitiserWhereUsed: esbuild.Plugin = {
+  name: 'sanitiser-where-used',
   setup(build) {
     build.onResolve({ filter: /^dompurify$/ }, async (args) => {
       if (args.pluginData === 'resolving') return undefined;
       const resolved = await build.resolve(args.path, {
         kind: args.kind,
-        resolveDir: args.resolveDir,
         importer: args.importer,
+        resolveDir: args.resolveDir,
         pluginData: 'resolving',
       });
-      return { ...resolved, sideEffects: false };
+      return resolved.errors.length > 0 ? resolved : { ...resolved, sideEffects: false };
     });
   },
 };
+
+/** How every script entry is bundled: a minified classic script (IIFE) with its source map. */
+export function scriptBundling(serverRoot: string): esbuild.BuildOptions {
+  return {
+    bundle: true,
+    format: 'iife',
+    minify: true,
+    sourcemap: true,
+    target: 'es2020',
+    define: { SERVER_ROOT: JSON.stringify(serverRoot) },
+    legalComments: 'none',
+    logLevel: 'warning',
+    plugins: [sanitiserWhereUsed],
+  };
+}
 
 export async function buildApp(options: BuildOptions): Promise<void> {
   const out = resolve(options.outDir);
@@ -83,17 +99,9 @@ export async function buildApp(options: BuildOptions): Promise<void> {
   ];
 
   await esbuild.build({
+    ...scriptBundling(options.serverRoot),
     entryPoints: scriptEntries(screens),
     outdir: join(out, 'scripts'),
-    bundle: true,
-    format: 'iife',
-    minify: true,
-    sourcemap: true,
-    target: 'es2020',
-    define: { SERVER_ROOT: JSON.stringify(options.serverRoot) },
-    legalComments: 'none',
-    plugins: [sanitiserOnlyWhereUsed],
-    logLevel: 'warning',
   });
 
   const kit = join(projectRoot, 'node_modules/@materializecss/materialize/dist');

@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { namedHandlers } from './platform/named-handlers';
 
 // Markup is only ever built through `html`: every interpolated value is escaped
 // unless it is already Markup (a nested `html`, `raw` or `sanitized` result).
@@ -52,10 +53,14 @@ export function raw(text: string): Markup {
   return new Markup(text);
 }
 
+// The handler attributes of our dispatch act like inline handlers: a tap on an
+// element that carries one calls the global it names.
+const sanitizeOptions = { FORBID_ATTR: Object.values(namedHandlers) };
+
 /** A server text that is meant to carry markup, with scripts and handlers taken out. */
 export function sanitized(text: unknown): Markup {
   if (typeof text !== 'string' || text === '') return new Markup('');
-  return new Markup(DOMPurify.sanitize(text));
+  return new Markup(DOMPurify.sanitize(text, sanitizeOptions));
 }
 
 /** Puts markup into an element, replacing what it held. */

@@ -1,15 +1,8 @@
+import { namedHandlers } from './named-handlers';
 import { fireDeviceReady } from './phone';
 
 // The first script of every page. It owns what is page-wide, once per page:
 // the dispatch of handlers named in markup, and the device-ready event.
-
-const namedHandlers: Record<string, string> = {
-  click: 'data-tap',
-  change: 'data-change',
-  input: 'data-input',
-  keydown: 'data-keydown',
-  submit: 'data-submit',
-};
 
 type Handler = (this: Element, element: Element) => unknown;
 

@@ -49,10 +49,13 @@ export function fillTermsAndCancellationTime(): void {
   }, ignore);
 }
 
-/** A phone number as the server gives it: digits only. */
-function phoneDigits(value: unknown): string | null {
+/**
+ * A phone number as the server gives it, used as it comes (a leading "+" and
+ * the usual separators included), but nothing that could carry more into a link.
+ */
+function phoneNumber(value: unknown): string | null {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,15}$/.test(text) ? text : null;
+  return typeof text === 'string' && /^\+?\d[\d ().-]{0,19}$/.test(text) ? text : null;
 }
 
 /** An e-mail address of the plain form, nothing that could carry more into a link. */
@@ -61,8 +64,8 @@ function emailAddress(value: unknown): string | null {
 }
 
 export function chatLink(whatsappNumber: unknown): string | null {
-  const digits = phoneDigits(whatsappNumber);
-  return digits === null ? null : chatLinkUrl + encodeURIComponent(contactCountryCode + digits);
+  const number = phoneNumber(whatsappNumber);
+  return number === null ? null : chatLinkUrl + encodeURIComponent(contactCountryCode + number);
 }
 
 export function mailLink(email: unknown): string | null {
@@ -71,8 +74,8 @@ export function mailLink(email: unknown): string | null {
 }
 
 export function phoneLink(phone: unknown): string | null {
-  const digits = phoneDigits(phone);
-  return digits === null ? null : `tel:${contactCountryCode}${digits}`;
+  const number = phoneNumber(phone);
+  return number === null ? null : `tel:${contactCountryCode}${encodeURIComponent(number)}`;
 }
 
 function fillLink(id: string, href: string | null, content: Markup): void {

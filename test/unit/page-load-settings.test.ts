@@ -13,6 +13,7 @@ import {
   notJson,
   type Reply,
   recordDialogs,
+  recordNavigation,
   settle,
 } from './harness';
 
@@ -94,6 +95,35 @@ describe('server texts', () => {
     expect(document.querySelector('script, [onclick]')).toBeNull();
   });
 
+  it('takes handler names out of server markup, so a tap on it calls nothing of the app', async () => {
+    localStorage.setItem('shopping-cart-items', '[{"product_code":"A1","product_quantity":1}]');
+    localStorage.setItem('login', '1');
+    fixture(html`<div id="term"></div><ul><li id="copy_write"></li></ul>`);
+    fakeServer({
+      fetch_about: json({
+        copy_write: '<a class="foot" data-tap="logout">Quillary</a>',
+        terms_condition: '<a class="more" data-tap="emptyCart" data-change="emptyCart">Read more</a>',
+      }),
+    });
+    const dialogs = recordDialogs();
+    const navigation = recordNavigation();
+    await loadEntry('../../src/platform/bridge');
+    await loadEntry('../../src/shared/functions');
+    documentReady();
+    await settle();
+    const links = [document.querySelector('#term a.more'), document.querySelector('#copy_write a.foot')];
+    for (const link of links) {
+      expect(link?.textContent).toMatch(/Read more|Quillary/);
+      (link as HTMLElement).click();
+      link?.dispatchEvent(new Event('change', { bubbles: true }));
+    }
+    expect(dialogs.alerts).toEqual([]);
+    expect(navigation.opened).toEqual([]);
+    expect(localStorage.getItem('shopping-cart-items')).toContain('A1');
+    expect(localStorage.getItem('login')).toBe('1');
+    expect(document.querySelector('[data-tap], [data-change]')).toBeNull();
+  });
+
   it.each([
     ['JSON null', json(null)],
     ['no JSON', notJson()],
@@ -164,11 +194,17 @@ describe('admin contact links', () => {
     expect(link('phone12345')?.textContent).toBe('Contact Us');
   });
 
-  it('uses a number as it comes: one that already has the country code gets it twice', async () => {
-    await loadPage(page, { fetch_admin: json({ whatsapp_number: 919000000000, phone: '919000000009' }) });
-    expect(link('whatsapp')?.href).toBe('https://api.whatsapp.com/send?phone=%2B91919000000000');
-    expect(link('phone12345')?.href).toBe('tel:+91919000000009');
-  });
+  it.each([
+    [919000000000, '919000000009', '%2B91919000000000', 'tel:+91919000000009'],
+    ['+919000000000', '+91 90000 00009', '%2B91%2B919000000000', 'tel:+91%2B91%2090000%2000009'],
+  ])(
+    'uses a number as it comes: %j already has the country code and gets it twice',
+    async (whatsapp, phone, chat, tel) => {
+      await loadPage(page, { fetch_admin: json({ whatsapp_number: whatsapp, phone }) });
+      expect(link('whatsapp')?.href).toBe(`https://api.whatsapp.com/send?phone=${chat}`);
+      expect(link('phone12345')?.href).toBe(tel);
+    },
+  );
 
   it.each([
     [
