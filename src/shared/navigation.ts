@@ -1,14 +1,11 @@
 import { integerPart } from '../numbers';
 import { openPage, reload } from '../platform/pages';
 import { persistent, shortLived } from '../platform/store';
+import { attr } from './cart-store';
 
 // The navigation calls: each copies data attributes of the tapped element into
 // the page parameters that the next screen reads, then opens that screen. The
 // values are the attributes' exact texts; a record keeps its fields in order.
-
-function value(element: Element, name: string): string | undefined {
-  return element.getAttribute(name) ?? undefined;
-}
 
 /** A bare page parameter: the attribute's text, the empty text when it has none. */
 function textOf(element: Element, name: string): string {
@@ -34,7 +31,7 @@ function storeCategory(choice: CategoryChoice): void {
 function wholeCategory(element: Element): CategoryChoice {
   return {
     category_code: textOf(element, 'data-code'),
-    category_name: value(element, 'data-name'),
+    category_name: attr(element, 'data-name'),
     sub_category_code: 'all',
   };
 }
@@ -54,9 +51,9 @@ export function decideFaithOfThisCategory(element: Element): void {
   if (integerPart(element.getAttribute('data-level') ?? '') === 2) {
     storeCategory({
       category_code: textOf(element, 'data-parent-code'),
-      category_name: value(element, 'data-parent-name'),
-      sub_category_code: value(element, 'data-code'),
-      sub_category_name: value(element, 'data-name'),
+      category_name: attr(element, 'data-parent-name'),
+      sub_category_code: attr(element, 'data-code'),
+      sub_category_name: attr(element, 'data-name'),
     });
   } else {
     storeCategory({ ...wholeCategory(element), sub_category_name: 'All' });
@@ -67,9 +64,9 @@ export function decideFaithOfThisCategory(element: Element): void {
 export function showBannerCategory(element: Element): void {
   storeCategory({
     category_code: textOf(element, 'data-parent-code'),
-    category_name: value(element, 'data-parent-name'),
-    sub_category_code: value(element, 'data-code'),
-    sub_category_name: value(element, 'data-name'),
+    category_name: attr(element, 'data-parent-name'),
+    sub_category_code: attr(element, 'data-code'),
+    sub_category_name: attr(element, 'data-name'),
   });
   openPage('product');
 }
@@ -85,8 +82,8 @@ export function setSubCategories(element: Element): void {
   storeCategory({
     category_code: stored.category_code ?? '',
     category_name: stored.category_name,
-    sub_category_code: value(element, 'data-code'),
-    sub_category_name: value(element, 'data-name'),
+    sub_category_code: attr(element, 'data-code'),
+    sub_category_name: attr(element, 'data-name'),
   });
   reload();
 }
@@ -122,15 +119,15 @@ export function showSubSubCategories(element: Element): void {
 
 export function setSmartBasketCategory(element: Element): void {
   shortLived.setJSON('smartBasket', {
-    category_code: value(element, 'data-code'),
-    category_name: value(element, 'data-name'),
+    category_code: attr(element, 'data-code'),
+    category_name: attr(element, 'data-name'),
   });
   reload();
 }
 
 /** A banner list's parameters: the code as a one-field record and as bare text. */
 function storeBanner(recordKey: string, field: string, element: Element): void {
-  shortLived.setJSON(recordKey, { [field]: value(element, 'data-code') });
+  shortLived.setJSON(recordKey, { [field]: attr(element, 'data-code') });
   shortLived.set(`${recordKey}_pro`, textOf(element, 'data-code'));
 }
 
