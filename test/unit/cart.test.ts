@@ -105,6 +105,15 @@ describe('checkAndAddToCart', () => {
     ]);
   });
 
+  it('raises a line already in the cart past the per-order maximum and the stock: only the button quantity is tested', () => {
+    fixture(listCard({ order: '1', quantity: '1' }));
+    const button = document.querySelector('.product-add-btnn') as Element;
+    button.setAttribute('data-av_qt', '2');
+    for (let i = 0; i < 3; i++) window.checkAndAddToCart(button);
+    expect(cart().map((l) => l.product_quantity)).toEqual([3]);
+    expect(dialogs.alerts).toEqual(Array(3).fill('Item Has Been Added To The Cart'));
+  });
+
   it('refuses a button without a required attribute, and still writes its quantity into the card', () => {
     fixture(listCard({ quantity: '2' }));
     const button = document.querySelector('.product-add-btnn') as Element;

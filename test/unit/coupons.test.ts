@@ -167,9 +167,11 @@ describe('addCouponShopping', () => {
     ['status "1" as text', json({ status: '1', value: offer })],
     ['no answer', noAnswer()],
   ])('reports %s as a failure, keeps nothing and opens index', async (_, reply) => {
-    fakeServer({ is_this_offer: reply });
+    const server = fakeServer({ is_this_offer: reply });
     tapOffer(html``);
     await settle();
+    // An element without an offer code sends the field without value.
+    expect(server.sent('is_this_offer')[0]?.body).toBe('code=');
     expect(dialogs.alerts).toEqual([window.unexpectedError]);
     expect(sessionStorage.getItem('pre_coupon')).toBeNull();
     expect(nav.opened).toEqual(['index']);
