@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/markup';
 import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from './harness';
 
@@ -260,7 +260,14 @@ describe('emptyCart', () => {
     storeLines(apples);
     for (const key of ['coupon_applied', 'couponCode', 'pca', 'total', 'min_limit', 'coupon_max_amt'])
       localStorage.setItem(key, 'x');
+    // The keys are gone by the time the alert shows; the home screen opens after it.
+    const atAlert: unknown[] = [];
+    vi.stubGlobal('alert', (message: string) => {
+      dialogs.alerts.push(message);
+      atAlert.push([localStorage.getItem('shopping-cart-items'), localStorage.getItem('couponCode'), [...nav.opened]]);
+    });
     window.emptyCart();
+    expect(atAlert).toEqual([[null, null, []]]);
     expect(['shopping-cart-items', 'coupon_applied', 'couponCode'].map((k) => localStorage.getItem(k))).toEqual([
       null,
       null,

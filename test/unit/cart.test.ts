@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/markup';
 import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from './harness';
 
@@ -53,6 +53,21 @@ describe('checkAndAddToCart', () => {
     expect(localStorage.getItem('product_code')).toBe('APL01');
     expect(window.shopping_cart).toEqual(cart());
     expect(nav.reloads).toBe(0);
+  });
+
+  it('sets the vendor phone and product code before the notice, the cart and the badges after it', () => {
+    fixture(html`${listCard()}<span class="cart-badge">0</span>`);
+    const state = () => [
+      localStorage.getItem('vendor_phone'),
+      localStorage.getItem('product_code'),
+      stored(),
+      document.querySelector('.cart-badge')?.textContent,
+    ];
+    const atNotice: unknown[] = [];
+    vi.stubGlobal('alert', () => atNotice.push(state()));
+    window.checkAndAddToCart(document.querySelector('.product-add-btnn') as Element);
+    expect(atNotice).toEqual([['9000000001', 'APL01', null, '0']]);
+    expect(state().slice(2)).toEqual([expect.stringContaining('"APL01"'), '1']);
   });
 
   it('stores only what a button with the required attributes gives: no size, MRP null, quantity 1', () => {

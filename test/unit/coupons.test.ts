@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/markup';
 import { bindCouponApply } from '../../src/shared/coupons';
 import {
@@ -77,7 +77,14 @@ describe('coupon apply', () => {
     localStorage.setItem('total', '560.5');
     localStorage.setItem('totalProPrice', '300');
     localStorage.setItem('pca', 'Y');
+    const atAlert: unknown[] = [];
+    vi.stubGlobal('alert', (message: string) => {
+      dialogs.alerts.push(message);
+      atAlert.push([storedCoupon(), [...nav.opened]]);
+    });
     const server = await apply(json({ status: '1', value: record }));
+    // Stored before the alert, the cart opened after it.
+    expect(atAlert).toEqual([[storedCoupon(), []]]);
     expect(server.sent('is_this_coupon')[0]?.body).toBe(
       'code=SAVE10&total=560.5&cat_pro_code=&totalProPrice=300&pca=Y&username=U1001',
     );
