@@ -156,6 +156,13 @@ describe('addCouponShopping', () => {
 
   it('keeps an accepted offer, then says so and opens index', async () => {
     const server = fakeServer({ is_this_offer: json({ status: 1, value: offer }) });
+    const navigation = (window as unknown as { pageNavigation: { open(url: string): void } }).pageNavigation;
+    const open = navigation.open;
+    const keptWhenOpened: unknown[] = [];
+    navigation.open = (url) => {
+      keptWhenOpened.push(sessionStorage.getItem('pre_coupon'));
+      open(url);
+    };
     tapOffer();
     expect(dialogs.alerts).toEqual([]);
     expect(document.querySelector('.page-loader')).not.toBeNull();
@@ -166,6 +173,7 @@ describe('addCouponShopping', () => {
       'Your selected offer has been applied successfully now add minimum amount items in cart to avail offer discount.',
     ]);
     expect(nav.opened).toEqual(['index']);
+    expect(keptWhenOpened).toEqual([JSON.stringify(offer)]);
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 
