@@ -66,6 +66,11 @@ export function attr(element: Element, name: string): string | undefined {
   return element.getAttribute(name) ?? undefined;
 }
 
+/** An element's data attribute as its exact text, the empty text when it has none. */
+export function attrText(element: Element, name: string): string {
+  return element.getAttribute(name) ?? '';
+}
+
 /** The element a `data-show` or `data-affect` reference names: "." + a class, the first of the page. */
 export function referenced(element: Element, name: string): Element | null {
   const reference = element.getAttribute(name);

@@ -11,7 +11,7 @@ import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount 
 // buttons of the product screens that end in it, combos, and the cart badges.
 
 const addedNotice = 'Item Has Been Added To The Cart';
-const stockRefusal = 'Sorry! This product is having only limited stock';
+export const stockRefusal = 'Sorry! This product is having only limited stock';
 
 function text(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
@@ -21,14 +21,23 @@ function numberOrNull(n: number): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A number read from an attribute or argument; an empty text counts as absent. */
-function readNumber(value: unknown, read: (v: unknown) => number): number {
-  return value === '' ? Number.NaN : read(value);
+export function afterGstTotal(afterGst: number | null, quantity: unknown): number | null {
+  if (typeof afterGst !== 'number') return null;
+  return numberOrNull(afterGst * integerPart(quantity));
 }
 
-export function afterGstTotal(afterGst: number | null, quantity: unknown): number | null {
-  if (afterGst === null || typeof afterGst !== 'number') return null;
-  return numberOrNull(afterGst * integerPart(quantity));
+/**
+ * A plus's test of the next count: the recorded stock first, then the
+ * per-order maximum, each read as a whole number; one that is no number sets
+ * no limit. True, with the alert, when the count is refused.
+ */
+export function refusedBeyond(next: number, stockText: unknown, orderText: unknown): boolean {
+  const stock = integerPart(stockText);
+  const maximum = integerPart(orderText);
+  if (next > stock) showAlert(stockRefusal);
+  else if (next > maximum) showAlert(`Sorry! You can order only ${maximum} quantities in a row.`);
+  else return false;
+  return true;
 }
 
 /** Builds the line for an add and merges it into the stored cart. */
@@ -54,15 +63,15 @@ export function addToCart(
   toast?: unknown,
 ): void {
   persistent.set('vendor_phone', text(vendor) ?? '');
-  const unitPrice = readNumber(price, leadingDecimal);
-  const taxPercent = readNumber(gst, integerPart);
+  const unitPrice = leadingDecimal(price);
+  const taxPercent = integerPart(gst);
   const afterGst = numberOrNull(unitPrice + (unitPrice / 100) * taxPercent);
   const lineQuantity = quantity === undefined || quantity === null || quantity === '' ? 1 : quantity;
   const line: CartLine = {
     product_code: text(code) as string,
     product_name: text(name) as string,
     product_price: numberOrNull(unitPrice),
-    product_mrp: numberOrNull(readNumber(mrp, leadingDecimal)),
+    product_mrp: numberOrNull(leadingDecimal(mrp)),
     product_image: text(image) as string,
     product_gst: numberOrNull(taxPercent),
     product_order: text(maximum_order),
@@ -153,8 +162,7 @@ function checkedAdd(element: Element, combo_product: unknown): boolean {
   }
   const quantity = quantityOf(element);
   const order = attr(element, 'data-order');
-  const maximum = readNumber(order, integerPart);
-  if (Number.isFinite(maximum) && integerPart(quantity) > maximum) {
+  if (integerPart(quantity) > integerPart(order)) {
     showAlert(`There are only ${order} quantity in stock for this size.`);
     return false;
   }
@@ -195,16 +203,7 @@ export function checkAndAddToCart1(element: Element, combo_product?: unknown): v
     showAlert(window.unexpectedError);
     return;
   }
-  const stock = readNumber(attr(element, 'data-av_qt'), integerPart);
-  const maximum = readNumber(attr(element, 'data-order'), integerPart);
-  if (Number.isFinite(stock) && next > stock) {
-    showAlert(stockRefusal);
-    return;
-  }
-  if (Number.isFinite(maximum) && next > maximum) {
-    showAlert(`Sorry! You can order only ${maximum} quantities in a row.`);
-    return;
-  }
+  if (refusedBeyond(next, attr(element, 'data-av_qt'), attr(element, 'data-order'))) return;
   const shown = String(next);
   countElement.textContent = shown;
   element.setAttribute('data-quantity', shown);

@@ -3,6 +3,7 @@ import { askConfirm, showAlert } from '../platform/dialogs';
 import { formPost } from '../platform/http';
 import { openPage } from '../platform/pages';
 import { persistent } from '../platform/store';
+import { attrText } from './cart-store';
 
 // From the cart into checkout: "Proceed" with its login and address check, the
 // address chooser's hand-over, and the payment choice.
@@ -31,22 +32,22 @@ export function proceedTopayment(element: Element): void {
     openPage('login');
     return;
   }
-  const address = element.getAttribute('data-add') ?? '';
-  const name = element.getAttribute('data-name') ?? '';
+  const address = attrText(element, 'data-add');
+  const name = attrText(element, 'data-name');
   if (address === '' || name === '') {
     askConfirm('Plase Choose Address');
     return;
   }
   persistent.set('d_name', name);
   persistent.set('deli_add', address);
-  persistent.set('pincode', element.getAttribute('data-pincode') ?? '');
-  persistent.set('phone2', element.getAttribute('data-phone2') ?? '');
+  persistent.set('pincode', attrText(element, 'data-pincode'));
+  persistent.set('phone2', attrText(element, 'data-phone2'));
   persistent.set('totalAmount', numberText(window.findCartTotal()));
   openPage('checkout');
 }
 
 function choosePayment(choice: Element): void {
-  const type = choice.getAttribute('data-payment_type') ?? '';
+  const type = attrText(choice, 'data-payment_type');
   persistent.set('checkpay', type);
   for (const other of document.getElementsByClassName('choose_payment')) other.classList.remove('green');
   choice.classList.add('green');

@@ -1,10 +1,10 @@
-import { html } from '../markup';
+import { appendMarkup, html } from '../markup';
 import { integerPart, numericEquals } from '../numbers';
 import { showAlert } from '../platform/dialogs';
 import { endpointPath, formPost, isWrapperSuccess, NetworkError, postFetchRequest } from '../platform/http';
 import { openPage } from '../platform/pages';
 import { persistent, shortLived } from '../platform/store';
-import { removeLoader, showLoader } from './frame';
+import { checkLogin, removeLoader, showLoader } from './frame';
 
 // Discounts: a coupon chosen on the coupon list, checked by the server and
 // stored for the cart's figures; and an offer, kept until the cart reaches its
@@ -14,17 +14,6 @@ const overlayClass = 'supreme-container1';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Logged in as the coupon apply tests it: `login` 1, a username and an active account. */
-function loggedIn(): boolean {
-  const username = persistent.get('username');
-  return (
-    integerPart(persistent.get('login') ?? '') === 1 &&
-    username !== null &&
-    username !== '' &&
-    persistent.get('loginStatus') === 'A'
-  );
 }
 
 /** Stores a key from the answer's text, or removes it when the answer has none. */
@@ -44,7 +33,7 @@ function storeCoupon(record: Record<string, unknown>): void {
 }
 
 function showOverlay(): void {
-  document.body.insertAdjacentHTML('beforeend', html`<div class="${overlayClass}"><div id="loader"></div></div>`.text);
+  appendMarkup(document.body, html`<div class="${overlayClass}"><div id="loader"></div></div>`);
   for (const overlay of document.getElementsByClassName(overlayClass)) (overlay as HTMLElement).style.display = 'flex';
 }
 
@@ -71,7 +60,7 @@ function handleCouponAnswer(answer: unknown): void {
 
 function applyCoupon(): void {
   const chosen = document.querySelector<HTMLInputElement>('input[name="coupons"]:checked');
-  if (!loggedIn()) {
+  if (!checkLogin()) {
     showAlert('Please Login to apply Coupon Code');
     openPage('login');
     return;

@@ -1,19 +1,11 @@
 import { integerPart } from '../numbers';
 import { openPage, reload } from '../platform/pages';
 import { persistent, shortLived } from '../platform/store';
+import { attr, attrText } from './cart-store';
 
 // The navigation calls: each copies data attributes of the tapped element into
 // the page parameters that the next screen reads, then opens that screen. The
 // values are the attributes' exact texts; a record keeps its fields in order.
-
-function value(element: Element, name: string): string | undefined {
-  return element.getAttribute(name) ?? undefined;
-}
-
-/** A bare page parameter: the attribute's text, the empty text when it has none. */
-function textOf(element: Element, name: string): string {
-  return element.getAttribute(name) ?? '';
-}
 
 interface CategoryChoice {
   category_code: string;
@@ -33,8 +25,8 @@ function storeCategory(choice: CategoryChoice): void {
 
 function wholeCategory(element: Element): CategoryChoice {
   return {
-    category_code: textOf(element, 'data-code'),
-    category_name: value(element, 'data-name'),
+    category_code: attrText(element, 'data-code'),
+    category_name: attr(element, 'data-name'),
     sub_category_code: 'all',
   };
 }
@@ -45,18 +37,18 @@ export function products(element: Element): void {
 }
 
 export function banners(element: Element): void {
-  if (textOf(element, 'data-code') === '') return;
+  if (attrText(element, 'data-code') === '') return;
   storeCategory(wholeCategory(element));
   openPage('product');
 }
 
 export function decideFaithOfThisCategory(element: Element): void {
-  if (integerPart(element.getAttribute('data-level') ?? '') === 2) {
+  if (integerPart(attrText(element, 'data-level')) === 2) {
     storeCategory({
-      category_code: textOf(element, 'data-parent-code'),
-      category_name: value(element, 'data-parent-name'),
-      sub_category_code: value(element, 'data-code'),
-      sub_category_name: value(element, 'data-name'),
+      category_code: attrText(element, 'data-parent-code'),
+      category_name: attr(element, 'data-parent-name'),
+      sub_category_code: attr(element, 'data-code'),
+      sub_category_name: attr(element, 'data-name'),
     });
   } else {
     storeCategory({ ...wholeCategory(element), sub_category_name: 'All' });
@@ -66,16 +58,16 @@ export function decideFaithOfThisCategory(element: Element): void {
 
 export function showBannerCategory(element: Element): void {
   storeCategory({
-    category_code: textOf(element, 'data-parent-code'),
-    category_name: value(element, 'data-parent-name'),
-    sub_category_code: value(element, 'data-code'),
-    sub_category_name: value(element, 'data-name'),
+    category_code: attrText(element, 'data-parent-code'),
+    category_name: attr(element, 'data-parent-name'),
+    sub_category_code: attr(element, 'data-code'),
+    sub_category_name: attr(element, 'data-name'),
   });
   openPage('product');
 }
 
 export function decideCategoryCode(element: Element): void {
-  storeCategory({ category_code: textOf(element, 'data-code') });
+  storeCategory({ category_code: attrText(element, 'data-code') });
   openPage('product');
 }
 
@@ -85,53 +77,53 @@ export function setSubCategories(element: Element): void {
   storeCategory({
     category_code: stored.category_code ?? '',
     category_name: stored.category_name,
-    sub_category_code: value(element, 'data-code'),
-    sub_category_name: value(element, 'data-name'),
+    sub_category_code: attr(element, 'data-code'),
+    sub_category_name: attr(element, 'data-name'),
   });
   reload();
 }
 
 export function viewspecialproduct1(element: Element): void {
-  storeCategory({ category_code: textOf(element, 'data-code') });
-  shortLived.set('specialCategorys', textOf(element, 'data-code'));
+  storeCategory({ category_code: attrText(element, 'data-code') });
+  shortLived.set('specialCategorys', attrText(element, 'data-code'));
   openPage('special-feature-product');
 }
 
 export function viewspecialproductold(element: Element): void {
-  storeCategory({ category_code: textOf(element, 'data-code') });
-  shortLived.set('specialCategory', textOf(element, 'data-code'));
+  storeCategory({ category_code: attrText(element, 'data-code') });
+  shortLived.set('specialCategory', attrText(element, 'data-code'));
   openPage('feature-product');
 }
 
 export function takeItToAllSpecialProducts(element: Element): void {
-  shortLived.set('specialCategory', textOf(element, 'data-category'));
+  shortLived.set('specialCategory', attrText(element, 'data-category'));
   openPage('feature-product');
 }
 
 export function showSubCategories(element: Element): void {
-  shortLived.set('category_code', textOf(element, 'data-code'));
-  persistent.set('category_id', textOf(element, 'data-code'));
-  persistent.set('categoryName', textOf(element, 'data-name'));
+  shortLived.set('category_code', attrText(element, 'data-code'));
+  persistent.set('category_id', attrText(element, 'data-code'));
+  persistent.set('categoryName', attrText(element, 'data-name'));
   openPage('sub-categories');
 }
 
 export function showSubSubCategories(element: Element): void {
-  shortLived.set('sub_category_code', textOf(element, 'data-code'));
+  shortLived.set('sub_category_code', attrText(element, 'data-code'));
   openPage('sub-sub-categories');
 }
 
 export function setSmartBasketCategory(element: Element): void {
   shortLived.setJSON('smartBasket', {
-    category_code: value(element, 'data-code'),
-    category_name: value(element, 'data-name'),
+    category_code: attr(element, 'data-code'),
+    category_name: attr(element, 'data-name'),
   });
   reload();
 }
 
 /** A banner list's parameters: the code as a one-field record and as bare text. */
 function storeBanner(recordKey: string, field: string, element: Element): void {
-  shortLived.setJSON(recordKey, { [field]: value(element, 'data-code') });
-  shortLived.set(`${recordKey}_pro`, textOf(element, 'data-code'));
+  shortLived.setJSON(recordKey, { [field]: attr(element, 'data-code') });
+  shortLived.set(`${recordKey}_pro`, attrText(element, 'data-code'));
 }
 
 export function viewspecialtopproduct(element: Element): void {
@@ -150,25 +142,25 @@ export function viewspecialbnrproduct(element: Element): void {
 }
 
 export function viewProductDetails(element: Element): void {
-  shortLived.set('code', textOf(element, 'data-code'));
+  shortLived.set('code', attrText(element, 'data-code'));
   openPage('product_details');
 }
 
 export function writereview(element: Element): void {
-  shortLived.set('code', textOf(element, 'data-code'));
-  shortLived.set('img', textOf(element, 'data-img'));
-  shortLived.set('name', textOf(element, 'data-name'));
-  shortLived.set('product_code', textOf(element, 'data-code'));
-  shortLived.set('id', textOf(element, 'data-id'));
+  shortLived.set('code', attrText(element, 'data-code'));
+  shortLived.set('img', attrText(element, 'data-img'));
+  shortLived.set('name', attrText(element, 'data-name'));
+  shortLived.set('product_code', attrText(element, 'data-code'));
+  shortLived.set('id', attrText(element, 'data-id'));
   openPage('review_rating');
 }
 
 export function showComboDetails(element: Element): void {
-  shortLived.set('comboCode', textOf(element, 'data-code'));
+  shortLived.set('comboCode', attrText(element, 'data-code'));
   openPage('combo-details');
 }
 
 export function viewInvoice(element: Element): void {
-  shortLived.set('orderId', textOf(element, 'data-id'));
+  shortLived.set('orderId', attrText(element, 'data-id'));
   openPage('invoice');
 }

@@ -1,20 +1,13 @@
 import { integerPart, leadingDecimal, orDefault } from '../numbers';
 import { showAlert } from '../platform/dialogs';
 import { reload } from '../platform/pages';
-import { afterGstTotal } from './cart';
+import { afterGstTotal, refusedBeyond, stockRefusal } from './cart';
 import { attr, type CartLine, isLine, readCart, referenced, sameText, storeCart } from './cart-store';
 import { cardOfControl, setSizeCount } from './list-card';
 
 // The quantity controls: the cart screen's plus, minus and bin, the list card's
 // minus, and the chooser in front of an add button. Each change reads the
 // stored cart, changes it and stores it at once.
-
-const stockRefusal = 'Sorry! This product is having only limited stock';
-
-/** A quantity handed between the controls, as a whole number (NaN when it is none). */
-function whole(value: unknown): number {
-  return value === '' ? Number.NaN : integerPart(value);
-}
 
 function setQuantity(line: CartLine, quantity: number): void {
   line.product_quantity = quantity;
@@ -48,7 +41,7 @@ export function removeProduct1(code: unknown, size?: unknown): void {
 
 /** The cart screen's quantity change: 0 removes the line; the screen is drawn anew. */
 export function changeQuantity(quantity: unknown, code: unknown, size?: unknown): void {
-  const q = whole(quantity);
+  const q = integerPart(quantity);
   if (q === 0) removeProduct(code, size);
   else if (Number.isFinite(q)) setQuantityWhere(q, (line) => isLine(line, code, size));
   reload();
@@ -56,14 +49,14 @@ export function changeQuantity(quantity: unknown, code: unknown, size?: unknown)
 
 /** The list card's quantity change: reloads only when it removes the line. */
 export function changeQuantity1(quantity: unknown, code: unknown, size?: unknown): void {
-  const q = whole(quantity);
+  const q = integerPart(quantity);
   if (q === 0) removeProduct1(code, size);
   else if (Number.isFinite(q)) setQuantityWhere(q, (line) => isLine(line, code, size));
 }
 
 /** Sets every line of the code, whatever its size; 0 removes them all. */
 export function changeQuantityx(quantity: unknown, code: unknown): void {
-  const q = whole(quantity);
+  const q = integerPart(quantity);
   if (q === 0) removeLinesOfCode(code);
   else if (Number.isFinite(q)) setQuantityWhere(q, (line) => sameText(line.product_code, code));
   reload();
@@ -71,7 +64,7 @@ export function changeQuantityx(quantity: unknown, code: unknown): void {
 
 /** Sets one line's quantity unless it passes the stock. */
 export function changeQuantity1x(quantity: unknown, code: unknown, size: unknown, stock: unknown): void {
-  const q = whole(quantity);
+  const q = integerPart(quantity);
   const available = leadingDecimal(stock);
   if (Number.isFinite(q) && Number.isFinite(available) && q <= available) {
     if (q === 0) removeProduct(code, size);
@@ -84,24 +77,15 @@ export function changeQuantity1x(quantity: unknown, code: unknown, size: unknown
 
 /** The cart screen's plus: refuses beyond the recorded stock or the per-order maximum. */
 export function cartQuantityIncrement1(element: Element): void {
-  const next = whole(attr(element, 'data-quantity')) + 1;
-  const stock = whole(attr(element, 'data-qty'));
-  const maximum = whole(attr(element, 'data-order'));
-  if (Number.isFinite(stock) && next > stock) {
-    showAlert(stockRefusal);
-    return;
-  }
-  if (Number.isFinite(maximum) && next > maximum) {
-    showAlert(`Sorry! You can order only ${maximum} quantities in a row.`);
-    return;
-  }
+  const next = integerPart(attr(element, 'data-quantity')) + 1;
+  if (refusedBeyond(next, attr(element, 'data-qty'), attr(element, 'data-order'))) return;
   window.changeQuantity(next, attr(element, 'data-code'), attr(element, 'data-size'));
 }
 
 /** The cart screen's minus: at 1 the line goes. */
 export function cartQuantityDecrement(element: Element): void {
   window.changeQuantity(
-    whole(attr(element, 'data-quantity')) - 1,
+    integerPart(attr(element, 'data-quantity')) - 1,
     attr(element, 'data-code'),
     attr(element, 'data-size'),
   );
@@ -110,7 +94,7 @@ export function cartQuantityDecrement(element: Element): void {
 /** The list card's minus, first handler: the line goes down by one. */
 export function cartQuantityDecrement1(element: Element): void {
   window.changeQuantity1(
-    whole(attr(element, 'data-quantity')) - 1,
+    integerPart(attr(element, 'data-quantity')) - 1,
     attr(element, 'data-code'),
     attr(element, 'data-size'),
   );
@@ -132,14 +116,21 @@ function shownCount(countElement: Element): number {
   return orDefault(integerPart(countElement.textContent ?? ''), 1);
 }
 
-/** Lowers a shown count, not below 1; the add button, the size option and the minus follow. */
-export function quantityMinus(element: Element): void {
+/** Lowers a shown count, not below 1, and the add button's with it; the new count, or null without a count. */
+function lowerCount(element: Element): string | null {
   const countElement = referenced(element, 'data-show');
-  if (!countElement) return;
+  if (!countElement) return null;
   const current = shownCount(countElement);
   const count = String(current > 1 ? current - 1 : current);
   countElement.textContent = count;
   referenced(element, 'data-affect')?.setAttribute('data-quantity', count);
+  return count;
+}
+
+/** Lowers a shown count, not below 1; the add button, the size option and the minus follow. */
+export function quantityMinus(element: Element): void {
+  const count = lowerCount(element);
+  if (count === null) return;
   setSizeCount(cardOfControl(element), count);
   element.setAttribute('data-quantity', count);
 }
@@ -157,10 +148,5 @@ export const quantityPlusx = quantityPlus;
 
 /** As `quantityMinus`, writing only the count and the add button. */
 export function quantityMinusx(element: Element): void {
-  const countElement = referenced(element, 'data-show');
-  if (!countElement) return;
-  const current = shownCount(countElement);
-  const count = String(current > 1 ? current - 1 : current);
-  countElement.textContent = count;
-  referenced(element, 'data-affect')?.setAttribute('data-quantity', count);
+  lowerCount(element);
 }

@@ -74,6 +74,27 @@ describe('the cart page', () => {
     expect(await names(phone)).toEqual(['Red Apples', 'Bananas']);
     expect(await phone.page.locator('.header-title').textContent()).toBe('My Cart');
     expect(await phone.page.locator('.bottom-bar').count()).toBe(0);
+    // The kit, myfunctions and the shared script, then the page's own three, after the list and the footer.
+    const scripts = await phone.page.evaluate(() => {
+      const follows = (s: Element, selector: string) =>
+        ((document.querySelector(selector)?.compareDocumentPosition(s) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      return [...document.scripts].map((s) => [
+        s.getAttribute('src'),
+        follows(s, '.shopping-cart') && follows(s, '.footer'),
+      ]);
+    });
+    expect(scripts).toEqual([
+      ['scripts/bridge.js', false],
+      ['scripts/materialize.js', true],
+      ['scripts/myfunctions.js', true],
+      ['scripts/functions.js', true],
+      ['scripts/cart-back.js', true],
+      ['scripts/cart.js', true],
+      ['scripts/cart-draw.js', true],
+    ]);
+    // The right-hand header button does nothing.
+    await phone.page.click('.header-action');
+    expect([phone.dialogs, await phone.pageName()]).toEqual([[], 'cart']);
     const rows = await phone.page
       .locator('.summary-row')
       .evaluateAll((rs) => rs.map((r) => [...r.children].map((c) => c.textContent)));

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/markup';
 import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from './harness';
 
@@ -176,6 +176,22 @@ describe('displayShoppingCart', () => {
   });
 
   it.each([
+    ['a size missing from the list keeps the price', '1 kg,250 g', '110,30', 60],
+    ['a price equal as a number writes nothing', '1 kg,500 g', '110,60.00', 60],
+    ['the last entry of a repeated size decides', '500 g,1 kg,500 g', '65,110,70', '70'],
+  ])('re-check: %s', async (_, sizes, prices, price) => {
+    fakeServer({ fetch_pro: (fields) => json(fields.pc === 'APL01' ? row(sizes, prices) : []) });
+    storeLines(apples);
+    const before = localStorage.getItem('shopping-cart-items');
+    page();
+    window.displayShoppingCart();
+    await settle();
+    expect(cart()[0]?.product_price).toBe(price);
+    if (price === 60) expect(localStorage.getItem('shopping-cart-items')).toBe(before);
+    expect(nav.reloads).toBe(0);
+  });
+
+  it.each([
     ['an empty list', json([])],
     ['a row without a price list', json([{ status: 'O', size: '500 g', old_price: '1' }])],
     ['no answer', noAnswer()],
@@ -244,7 +260,14 @@ describe('emptyCart', () => {
     storeLines(apples);
     for (const key of ['coupon_applied', 'couponCode', 'pca', 'total', 'min_limit', 'coupon_max_amt'])
       localStorage.setItem(key, 'x');
+    // The keys are gone by the time the alert shows; the home screen opens after it.
+    const atAlert: unknown[] = [];
+    vi.stubGlobal('alert', (message: string) => {
+      dialogs.alerts.push(message);
+      atAlert.push([localStorage.getItem('shopping-cart-items'), localStorage.getItem('couponCode'), [...nav.opened]]);
+    });
     window.emptyCart();
+    expect(atAlert).toEqual([[null, null, []]]);
     expect(['shopping-cart-items', 'coupon_applied', 'couponCode'].map((k) => localStorage.getItem(k))).toEqual([
       null,
       null,

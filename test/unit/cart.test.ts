@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/markup';
 import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from './harness';
 
@@ -55,6 +55,21 @@ describe('checkAndAddToCart', () => {
     expect(nav.reloads).toBe(0);
   });
 
+  it('sets the vendor phone and product code before the notice, the cart and the badges after it', () => {
+    fixture(html`${listCard()}<span class="cart-badge">0</span>`);
+    const state = () => [
+      localStorage.getItem('vendor_phone'),
+      localStorage.getItem('product_code'),
+      stored(),
+      document.querySelector('.cart-badge')?.textContent,
+    ];
+    const atNotice: unknown[] = [];
+    vi.stubGlobal('alert', () => atNotice.push(state()));
+    window.checkAndAddToCart(document.querySelector('.product-add-btnn') as Element);
+    expect(atNotice).toEqual([['9000000001', 'APL01', null, '0']]);
+    expect(state().slice(2)).toEqual([expect.stringContaining('"APL01"'), '1']);
+  });
+
   it('stores only what a button with the required attributes gives: no size, MRP null, quantity 1', () => {
     fixture(
       html`<button id="b" data-code="X 1" data-name="Soap &amp; Co" data-price="12.5kg" data-img="http://localhost:8080/img/x.svg" data-vendor_phone="900">Add</button>`,
@@ -103,6 +118,15 @@ describe('checkAndAddToCart', () => {
     expect(dialogs.alerts).toEqual([
       added ? 'Item Has Been Added To The Cart' : 'There are only 1 quantity in stock for this size.',
     ]);
+  });
+
+  it('raises a line already in the cart past the per-order maximum and the stock: only the button quantity is tested', () => {
+    fixture(listCard({ order: '1', quantity: '1' }));
+    const button = document.querySelector('.product-add-btnn') as Element;
+    button.setAttribute('data-av_qt', '2');
+    for (let i = 0; i < 3; i++) window.checkAndAddToCart(button);
+    expect(cart().map((l) => l.product_quantity)).toEqual([3]);
+    expect(dialogs.alerts).toEqual(Array(3).fill('Item Has Been Added To The Cart'));
   });
 
   it('refuses a button without a required attribute, and still writes its quantity into the card', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../src/markup';
 import { bindCouponApply } from '../../src/shared/coupons';
 import {
@@ -77,7 +77,14 @@ describe('coupon apply', () => {
     localStorage.setItem('total', '560.5');
     localStorage.setItem('totalProPrice', '300');
     localStorage.setItem('pca', 'Y');
+    const atAlert: unknown[] = [];
+    vi.stubGlobal('alert', (message: string) => {
+      dialogs.alerts.push(message);
+      atAlert.push([storedCoupon(), [...nav.opened]]);
+    });
     const server = await apply(json({ status: '1', value: record }));
+    // Stored before the alert, the cart opened after it.
+    expect(atAlert).toEqual([[storedCoupon(), []]]);
     expect(server.sent('is_this_coupon')[0]?.body).toBe(
       'code=SAVE10&total=560.5&cat_pro_code=&totalProPrice=300&pca=Y&username=U1001',
     );
@@ -149,6 +156,13 @@ describe('addCouponShopping', () => {
 
   it('keeps an accepted offer, then says so and opens index', async () => {
     const server = fakeServer({ is_this_offer: json({ status: 1, value: offer }) });
+    const navigation = (window as unknown as { pageNavigation: { open(url: string): void } }).pageNavigation;
+    const open = navigation.open;
+    const keptWhenOpened: unknown[] = [];
+    navigation.open = (url) => {
+      keptWhenOpened.push(sessionStorage.getItem('pre_coupon'));
+      open(url);
+    };
     tapOffer();
     expect(dialogs.alerts).toEqual([]);
     expect(document.querySelector('.page-loader')).not.toBeNull();
@@ -159,6 +173,7 @@ describe('addCouponShopping', () => {
       'Your selected offer has been applied successfully now add minimum amount items in cart to avail offer discount.',
     ]);
     expect(nav.opened).toEqual(['index']);
+    expect(keptWhenOpened).toEqual([JSON.stringify(offer)]);
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 
@@ -167,9 +182,11 @@ describe('addCouponShopping', () => {
     ['status "1" as text', json({ status: '1', value: offer })],
     ['no answer', noAnswer()],
   ])('reports %s as a failure, keeps nothing and opens index', async (_, reply) => {
-    fakeServer({ is_this_offer: reply });
+    const server = fakeServer({ is_this_offer: reply });
     tapOffer(html``);
     await settle();
+    // An element without an offer code sends the field without value.
+    expect(server.sent('is_this_offer')[0]?.body).toBe('code=');
     expect(dialogs.alerts).toEqual([window.unexpectedError]);
     expect(sessionStorage.getItem('pre_coupon')).toBeNull();
     expect(nav.opened).toEqual(['index']);
