@@ -1,19 +1,9 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, launchBrowser, openPhone, type Phone, startApp, waitForRequest } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The cart screen on the real page against the stand-in server.
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = useAppInBrowser();
 
 function line(code: string, name: string, size: string, price: number, quantity: number | string, stock = '10') {
   return {
@@ -21,7 +11,7 @@ function line(code: string, name: string, size: string, price: number, quantity:
     product_name: name,
     product_price: price,
     product_mrp: null,
-    product_image: `${app.url}/img/${code.toLowerCase()}.svg`,
+    product_image: `${session.app.url}/img/${code.toLowerCase()}.svg`,
     product_gst: 5,
     product_order: '5',
     product_quantity: quantity,
@@ -44,7 +34,7 @@ const loggedIn = {
 };
 
 async function cartPhone(lines: object[], extra: Record<string, string> = {}): Promise<Phone> {
-  const phone = await openPhone(browser, app, {
+  const phone = await openPhone(session.browser, session.app, {
     stored: { ...settings, ...extra, 'shopping-cart-items': JSON.stringify(lines) },
   });
   await phone.open('cart');
@@ -66,7 +56,7 @@ async function tapAndReload(phone: Phone, selector: string): Promise<void> {
 
 describe('the cart page', () => {
   it('draws a stored cart with its summary and free-delivery hint, and re-checks each line', async () => {
-    const before = app.backend.received('fetch_pro').length;
+    const before = session.app.backend.received('fetch_pro').length;
     const phone = await cartPhone([
       line('APL01', 'Red Apples', '500 g', 60, 2),
       line('BAN01', 'Bananas', '1 dozen', 48, '1'),
@@ -106,9 +96,9 @@ describe('the cart page', () => {
     ]);
     expect(await phone.page.locator('.free-delivery-hint').textContent()).toBe('₹332 More Shopping For Free Delivery.');
     expect(await phone.page.locator('.free-delivery-hint').isVisible()).toBe(true);
-    await waitForRequest(app, 'fetch_pro', before + 2);
+    await waitForRequest(session.app, 'fetch_pro', before + 2);
     expect(
-      app.backend
+      session.app.backend
         .received('fetch_pro')
         .slice(before)
         .map((r) => r.fields.pc),
@@ -189,23 +179,23 @@ describe('"Proceed"', () => {
   const cart = () => [line('BAN01', 'Bananas', '1 dozen', 48, 1)];
 
   it('sends a guest to login after the alert', async () => {
-    const before = app.backend.received('check_address').length;
+    const before = session.app.backend.received('check_address').length;
     const phone = await cartPhone(cart());
     await Promise.all([phone.page.waitForURL(/\/login\.html$/), phone.page.click('text=Proceed')]);
     expect(phone.dialogs).toEqual([{ type: 'alert', message: 'Please login or register for checkout.' }]);
-    expect(app.backend.received('check_address').length).toBe(before);
+    expect(session.app.backend.received('check_address').length).toBe(before);
     await phone.close();
   });
 
   it('opens the new-address form for a user without an address, and the chooser once there is one', async () => {
     const phone = await cartPhone(cart(), loggedIn);
     await Promise.all([phone.page.waitForURL(/\/add1-address\.html$/), phone.page.click('text=Proceed')]);
-    expect(app.backend.received('check_address').at(-1)?.fields).toEqual({ username: 'U1001' });
+    expect(session.app.backend.received('check_address').at(-1)?.fields).toEqual({ username: 'U1001' });
     expect((await phone.stored()).totalAmount).toBe('48');
-    app.backend.state.addresses.U1001 = [{ address: '12 Lake Road', name: 'Asha Rao', pincode: '560001' }];
+    session.app.backend.state.addresses.U1001 = [{ address: '12 Lake Road', name: 'Asha Rao', pincode: '560001' }];
     await phone.open('cart');
     await Promise.all([phone.page.waitForURL(/\/address\.html$/), phone.page.click('text=Proceed')]);
-    delete app.backend.state.addresses.U1001;
+    delete session.app.backend.state.addresses.U1001;
     await phone.close();
   });
 });

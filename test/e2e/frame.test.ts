@@ -1,30 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, launchBrowser, openPhone, startApp, waitForRequest } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPhone, useAppInBrowser, waitForRequest } from './harness';
 
 // The shared script on a real page: where it stands decides what its parse-time
 // work sees, while its document-ready and device-ready work reach the page.
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = useAppInBrowser();
 
 const user = JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' });
 
 describe('the shared script in the head of a page', () => {
   it("runs the page's earlier ready first, and its push set-up despite the page's empty onDeviceReady", async () => {
-    const phone = await openPhone(browser, app, {
+    const phone = await openPhone(session.browser, session.app, {
       stored: { userDetails: user, username: 'U1001', login: '1', loginStatus: 'A' },
     });
     await phone.open('frame-head');
-    await waitForRequest(app, 'register_device');
+    await waitForRequest(session.app, 'register_device');
     const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
     expect(log).toEqual([
       'page document-ready',
@@ -33,7 +23,7 @@ describe('the shared script in the head of a page', () => {
     ]);
     const calls = await phone.phoneCalls();
     expect(calls.map((c) => c.call)).toContain('initPush');
-    expect(app.backend.received('register_device').at(-1)?.fields).toEqual({
+    expect(session.app.backend.received('register_device').at(-1)?.fields).toEqual({
       username: 'U1001',
       name: 'Asha Rao',
       device_id: 'web-push-registration',
@@ -45,7 +35,7 @@ describe('the shared script in the head of a page', () => {
   });
 
   it("answers the header's back button with the page's own goBack loaded after the shared script", async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-head');
     await phone.page.click('button.back');
     const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
@@ -55,7 +45,7 @@ describe('the shared script in the head of a page', () => {
   });
 
   it('leaves its parse-time search box unbound while document-ready and device-ready work reach the page', async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-head');
     await expect.poll(() => phone.page.textContent('#term')).toContain('Orders are delivered');
     await expect.poll(() => phone.page.isHidden('li.showonlogin')).toBe(true);
@@ -70,7 +60,7 @@ describe('the shared script in the head of a page', () => {
 
 describe('the shared script at the end of the body', () => {
   it('goes back a page from the back button of a page without its own goBack', async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-head');
     await phone.open('frame-body');
     await phone.page.click('button.back');
@@ -80,12 +70,12 @@ describe('the shared script at the end of the body', () => {
   });
 
   it('sends no device registration for a guest', async () => {
-    const before = app.backend.received('register_device').length;
-    const phone = await openPhone(browser, app);
+    const before = session.app.backend.received('register_device').length;
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-body');
     await expect.poll(async () => (await phone.phoneCalls()).map((c) => c.call)).toContain('initPush');
     await phone.page.waitForTimeout(100);
-    expect(app.backend.received('register_device').length).toBe(before);
+    expect(session.app.backend.received('register_device').length).toBe(before);
     await phone.close();
   });
 });

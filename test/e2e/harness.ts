@@ -1,9 +1,11 @@
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { buildApp, projectRoot } from '../../build/build';
 import type { Backend } from '../../dev/backend/index';
 import type { Seed } from '../../dev/backend/seed';
 import { type RunningServer, startServer } from '../../dev/backend/server';
+import { originOf, videoEmbedUrl } from '../../src/settings';
 import { findChromium } from './chromium';
 
 // Browser tests: the built app and the stand-in server on one port, driven in
@@ -23,6 +25,24 @@ export async function startApp(options: { seed?: Seed } = {}): Promise<App> {
   const running: RunningServer = await startServer({ seed: options.seed, wwwDir: outDir });
   await buildApp({ outDir, serverRoot: running.url, extraScreenDirs: [join(projectRoot, 'test/e2e/fixtures')] });
   return { url: running.url, backend: running.backend, close: running.close };
+}
+
+export interface Session {
+  app: App;
+  browser: Browser;
+}
+
+/** The stand-in store and one browser for a test file: started before its tests, stopped after them. */
+export function useAppInBrowser(options: { seed?: Seed } = {}): Session {
+  const session = {} as Session;
+  beforeAll(async () => {
+    [session.app, session.browser] = await Promise.all([startApp(options), launchBrowser()]);
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.app?.close();
+  });
+  return session;
 }
 
 export async function launchBrowser(): Promise<Browser> {
@@ -89,6 +109,8 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     hasTouch: true,
   });
   const page = await context.newPage();
+  // The video service lies outside the stand-in (and this machine's network): its embed page answers empty.
+  await page.route(`${originOf(videoEmbedUrl)}/**`, (route) => route.fulfill({ body: '', contentType: 'text/html' }));
   const phone: Phone = {
     page,
     context,

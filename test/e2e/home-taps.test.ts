@@ -1,30 +1,14 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, launchBrowser, openPhone, startApp } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPhone, useAppInBrowser } from './harness';
 
 // The home feed's taps hand the tapped tile to the shared script's navigation
 // calls, which store the choice and open the next screen.
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = useAppInBrowser();
 
 const located = { city: '1', codes: '560001' };
 
-async function phoneWith(options: { stored?: Record<string, string> }) {
-  const phone = await openPhone(browser, app, options);
-  await phone.page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ body: '', contentType: 'text/html' }),
-  );
-  return phone;
-}
+const phoneWith = (options: { stored?: Record<string, string> }) => openPhone(session.browser, session.app, options);
 
 describe("the feed's taps", () => {
   async function home() {

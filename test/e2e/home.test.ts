@@ -1,40 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { allHandlers } from '../../dev/backend/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { storePageUrl } from '../../src/settings';
-import { type App, launchBrowser, openPhone, type PhoneOptions, startApp, waitForRequest } from './harness';
+import { openPhone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
 // The start page and the home screen on the real pages, against the stand-in
 // server: the first start's location choice, the load order, the version
 // check, the back key and the feed's taps.
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = useAppInBrowser();
 afterEach(() => {
   // Tests that answer an endpoint their own way put the stand-in's answer back.
   for (const endpoint of ['check_app_version', 'fetch_banners', 'fetch_top_special_banner'])
-    app.backend.answer(endpoint, allHandlers[endpoint] as never);
+    session.app.backend.answer(endpoint, allHandlers[endpoint] as never);
 });
 
 const located = { city: '1', codes: '560001' };
 
-async function phoneWith(options: PhoneOptions = {}) {
-  const phone = await openPhone(browser, app, options);
-  // The video service lies outside the stand-in: its embed page answers empty.
-  await phone.page.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ body: '', contentType: 'text/html' }),
-  );
-  return phone;
-}
+const phoneWith = (options: PhoneOptions = {}) => openPhone(session.browser, session.app, options);
 
 /** Picks an option of a select that the kit's select control stands in for, as a customer does. */
 async function pick(page: Page, selectId: string, text: string): Promise<void> {
@@ -57,7 +41,7 @@ describe('first start', () => {
 
     await pick(phone.page, 'city', 'Riverton');
     await phone.page.waitForSelector('.select-wrapper select#location option[value="560002"]', { state: 'attached' });
-    expect(app.backend.received('city_wise_location').at(-1)?.fields).toEqual({ location: '1' });
+    expect(session.app.backend.received('city_wise_location').at(-1)?.fields).toEqual({ location: '1' });
     expect(await phone.page.locator('select#location option').allTextContents()).toEqual([
       'Please Select Location',
       '560001',
@@ -132,9 +116,9 @@ describe('the home screen at load', () => {
         return send(input, init);
       };
     });
-    const start = app.backend.requests.length;
+    const start = session.app.backend.requests.length;
     await phone.open('index');
-    await waitForRequest(app, 'register_device');
+    await waitForRequest(session.app, 'register_device');
     const sent = await phone.page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
     expect(sent).toEqual([
       // While the page is parsed: the shared script's footer line.
@@ -170,9 +154,9 @@ describe('the home screen at load', () => {
       'POST register_device',
     ]);
     // The server received the same requests.
-    const received = app.backend.requests.slice(start).map((r) => `${r.method} ${r.endpoint}`);
+    const received = session.app.backend.requests.slice(start).map((r) => `${r.method} ${r.endpoint}`);
     expect([...received].sort()).toEqual([...sent].sort());
-    expect(app.backend.received('fetch_recent_view_products').at(-1)?.fields).toEqual({ username: 'U1001' });
+    expect(session.app.backend.received('fetch_recent_view_products').at(-1)?.fields).toEqual({ username: 'U1001' });
     await phone.close();
   });
 });
@@ -205,8 +189,8 @@ describe('the sliders', () => {
   });
 
   it('are set up over empty lists when their requests fail', async () => {
-    app.backend.answer('fetch_banners', () => new RawAnswer('<html>down</html>'));
-    app.backend.answer('fetch_top_special_banner', () => new RawAnswer('', 500));
+    session.app.backend.answer('fetch_banners', () => new RawAnswer('<html>down</html>'));
+    session.app.backend.answer('fetch_top_special_banner', () => new RawAnswer('', 500));
     const phone = await phoneWith({ stored: located });
     await phone.open('index');
     expect(await sliders(phone)).toEqual([
@@ -262,7 +246,7 @@ describe('the side menu extras', () => {
 
 describe('the version check', () => {
   async function homeWithVersion(answer: unknown) {
-    app.backend.answer('check_app_version', () => answer);
+    session.app.backend.answer('check_app_version', () => answer);
     const phone = await phoneWith({ stored: located });
     const answered = phone.page.waitForResponse(/check_app_version/);
     await phone.open('index');
@@ -305,7 +289,7 @@ describe('the version check', () => {
   });
 });
 
-/** The back key's calls: toasts and leaving the app. */
+/** The back key's calls: toasts and leaving the session.app. */
 async function backKeyCalls(phone: { phoneCalls(): Promise<Array<{ call: string; args: unknown[] }>> }) {
   return (await phone.phoneCalls()).filter((c) => c.call === 'toast' || c.call === 'exitApp');
 }

@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type App, launchBrowser, openPhone, startApp, waitForRequest } from './harness';
+import { describe, expect, it } from 'vitest';
+import { openPhone, useAppInBrowser, waitForRequest } from './harness';
 
 // The home screen's frame on a real page: header, side menu, category panel,
 // bottom bar, with the settings the server gives at every load.
 
-let app: App;
-let browser: Browser;
-
-beforeAll(async () => {
-  [app, browser] = await Promise.all([startApp(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await app?.close();
-});
+const session = useAppInBrowser();
 
 const user = {
   userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
@@ -25,7 +15,7 @@ const user = {
 
 describe('the home frame', () => {
   it("shows the frame's texts and the server's settings", async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-home');
     const page = phone.page;
     await expect.poll(() => page.locator('#copy_write p').textContent()).toBe('© Quillary 2026');
@@ -56,7 +46,7 @@ describe('the home frame', () => {
   });
 
   it('opens the side menu from the menu button, with the entries of a guest', async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-home');
     const page = phone.page;
     const menu = page.locator('#slide-out');
@@ -70,7 +60,7 @@ describe('the home frame', () => {
   });
 
   it('logs a user out from the side menu and opens index', async () => {
-    const phone = await openPhone(browser, app, {
+    const phone = await openPhone(session.browser, session.app, {
       stored: { ...user, phone: '9876543210', name: 'Asha Rao', city: '1' },
     });
     await phone.open('frame-home');
@@ -87,7 +77,7 @@ describe('the home frame', () => {
   });
 
   it('opens search from the search box', async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-home');
     await phone.page.click('input.input-search');
     await phone.page.waitForURL(/\/search\.html$/);
@@ -96,7 +86,7 @@ describe('the home frame', () => {
   });
 
   it('stores what is typed under searchFor and opens search from a box marked for it', async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-search');
     await phone.page.focus('input.input-search');
     await phone.page.keyboard.press('k');
@@ -106,9 +96,9 @@ describe('the home frame', () => {
   });
 
   it('opens the notifications screen when a push message arrives', async () => {
-    const phone = await openPhone(browser, app, { stored: user });
+    const phone = await openPhone(session.browser, session.app, { stored: user });
     await phone.open('frame-home');
-    await waitForRequest(app, 'register_device');
+    await waitForRequest(session.app, 'register_device');
     await phone.page.evaluate(() => document.dispatchEvent(new CustomEvent('push-notification', { detail: {} })));
     await phone.page.waitForURL(/\/notification\.html$/);
     expect(phone.pageName()).toBe('notification');
@@ -116,7 +106,7 @@ describe('the home frame', () => {
   });
 
   it('fills the category panel from the server, opens its sub-lists and closes', async () => {
-    const phone = await openPhone(browser, app);
+    const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-home');
     const page = phone.page;
     await expect.poll(() => page.locator('#mySidenav .category-link').count()).toBe(3);

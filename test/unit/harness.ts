@@ -167,3 +167,19 @@ export function isolatePageListeners(): void {
       target.removeEventListener(type, listener, typeof options === 'object' ? { capture: options.capture } : options);
   });
 }
+
+/**
+ * A page as the phone loads it: the markup, then the bridge and the shared
+ * script, run up to device-ready with the server answering from the table.
+ */
+export async function loadSharedPage(markup: Markup, table: Record<string, Reply> = {}) {
+  fixture(markup);
+  const server = fakeServer(table);
+  const dialogs = recordDialogs();
+  const navigation = recordNavigation();
+  await loadEntry('../../src/platform/bridge');
+  await loadEntry('../../src/shared/functions');
+  documentReady();
+  await settle();
+  return { server, dialogs, navigation };
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { categoryPanel, homeHeader, sideMenu } from '../../src/layout/frame';
-import { html, type Markup } from '../../src/markup';
+import { html } from '../../src/markup';
 import {
   documentReady,
   fakeServer,
@@ -8,9 +8,8 @@ import {
   isolatePageListeners,
   json,
   loadEntry,
+  loadSharedPage,
   noAnswer,
-  type Reply,
-  recordDialogs,
   recordNavigation,
   settle,
 } from './harness';
@@ -20,18 +19,7 @@ import {
 
 isolatePageListeners();
 
-/** A page with the markup above the scripts: the bridge, then the shared script; loaded up to device-ready. */
-async function loadPage(markup: Markup, table: Record<string, Reply> = {}) {
-  fixture(markup);
-  const server = fakeServer(table);
-  const dialogs = recordDialogs();
-  const navigation = recordNavigation();
-  await loadEntry('../../src/platform/bridge');
-  await loadEntry('../../src/shared/functions');
-  documentReady();
-  await settle();
-  return { server, dialogs, navigation };
-}
+const loadPage = loadSharedPage;
 
 function logIn(): void {
   localStorage.setItem('login', '1');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bottomBar } from '../../src/layout/bars';
 import { sideMenu } from '../../src/layout/frame';
-import { html, type Markup } from '../../src/markup';
+import { html } from '../../src/markup';
 import {
   documentReady,
   fakeServer,
@@ -9,9 +9,9 @@ import {
   isolatePageListeners,
   json,
   loadEntry,
+  loadSharedPage,
   noAnswer,
   notJson,
-  type Reply,
   recordDialogs,
   recordNavigation,
   settle,
@@ -21,15 +21,7 @@ import {
 
 isolatePageListeners();
 
-async function loadPage(markup: Markup, table: Record<string, Reply>) {
-  fixture(markup);
-  const server = fakeServer(table);
-  const dialogs = recordDialogs();
-  await loadEntry('../../src/shared/functions');
-  documentReady();
-  await settle();
-  return { server, dialogs };
-}
+const loadPage = loadSharedPage;
 
 const about = {
   copy_write: '<b>© Quillary</b><img src="x.png" onerror="alert(1)">',

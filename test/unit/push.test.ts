@@ -7,10 +7,9 @@ import {
   isolatePageListeners,
   json,
   loadEntry,
+  loadSharedPage,
   noAnswer,
   type Reply,
-  recordDialogs,
-  recordNavigation,
   settle,
 } from './harness';
 
@@ -19,17 +18,8 @@ import {
 
 isolatePageListeners();
 
-async function loadPage(table: Record<string, Reply> = { register_device: json({ status: 1 }) }) {
-  fixture(html`<div id="main-container"></div>`);
-  const server = fakeServer(table);
-  const dialogs = recordDialogs();
-  const navigation = recordNavigation();
-  await loadEntry('../../src/platform/bridge');
-  await loadEntry('../../src/shared/functions');
-  documentReady();
-  await settle();
-  return { server, dialogs, navigation };
-}
+const loadPage = (table: Record<string, Reply> = { register_device: json({ status: 1 }) }) =>
+  loadSharedPage(html`<div id="main-container"></div>`, table);
 
 const push = (type: string, detail: unknown) => document.dispatchEvent(new CustomEvent(type, { detail }));
 const phoneCalls = () => (window as unknown as { __phoneCalls: Array<{ call: string; args: unknown[] }> }).__phoneCalls;
