@@ -1,5 +1,6 @@
 import { html, type Markup } from '../markup';
 import { vendorPortalUrl } from '../settings';
+import { icon } from './icons';
 
 // The home screen's frame: the header bar with its search box, the slide-out
 // side menu and the category side panel. The shared script fills and wires
@@ -12,10 +13,10 @@ import { vendorPortalUrl } from '../settings';
 export function homeHeader(): Markup {
   return html`<header class="home-header">
   <div class="home-header-bar">
-    <a class="sidenav-trigger home-header-button" data-target="slide-out" aria-label="Menu"><span aria-hidden="true">&#9776;</span></a>
+    <a class="sidenav-trigger home-header-button" data-target="slide-out" aria-label="Menu">${icon('menu')}</a>
     <span class="home-header-title">Quillary</span>
-    <a class="home-header-button" href="profile.html" aria-label="Profile"><span aria-hidden="true">&#128100;</span></a>
-    <a class="home-header-button home-header-cart" href="cart.html" aria-label="Cart"><span aria-hidden="true">&#128722;</span><span class="cart-badge">0</span></a>
+    <a class="home-header-button" href="profile.html" aria-label="Profile">${icon('person')}</a>
+    <a class="home-header-button home-header-cart" href="cart.html" aria-label="Cart">${icon('cart')}<span class="cart-badge">0</span></a>
   </div>
   <a class="search-button" href="search.html"><input type="text" name="search" class="input-search" placeholder="Search.." autocomplete="off"></a>
 </header>
@@ -86,7 +87,7 @@ export function sideMenu(): Markup {
 
 /** The panel's first entry: back to the main menu. */
 export function categoryPanelCloseBar(): Markup {
-  return html`<a class="category-panel-close" data-tap="closeNav"><span class="category-panel-back" aria-hidden="true">&#8592;</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></a>`;
+  return html`<a class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${icon('back')}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></a>`;
 }
 
 /** The category side panel `mySidenav`, closed; the shared script fills it from the server. */

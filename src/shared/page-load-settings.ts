@@ -1,3 +1,4 @@
+import { whatsappButton } from '../layout/bars';
 import { appendMarkup, html, type Markup, sanitized, setMarkup, shown } from '../markup';
 import { numberText } from '../numbers';
 import { formPost } from '../platform/http';
@@ -88,11 +89,7 @@ export function fillAdminContacts(): void {
   formPost('fetch_admin').then((answer) => {
     const admin = record(answer);
     if (!admin) return;
-    fillLink(
-      'whatsapp',
-      chatLink(admin.whatsapp_number),
-      html`<span class="bottom-bar-icon" aria-hidden="true">&#128172;</span>Whatsapp`,
-    );
+    fillLink('whatsapp', chatLink(admin.whatsapp_number), whatsappButton());
     fillLink('email123', mailLink(admin.email), html`Email Us`);
     fillLink('phone12345', phoneLink(admin.phone), html`Contact Us`);
   }, ignore);
