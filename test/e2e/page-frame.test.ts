@@ -24,10 +24,10 @@ describe('the home frame', () => {
     expect(await page.locator('input.input-search').getAttribute('placeholder')).toBe('Search..');
     expect(await page.locator('#nname').textContent()).toBe('Hello User!');
     expect(await page.locator('.bottom-bar-item').allTextContents()).toEqual([
-      '⌂Home',
-      '👛Wallet',
-      '💬Whatsapp',
-      '📦My Order',
+      'Home',
+      'Wallet',
+      'Whatsapp',
+      'My Order',
     ]);
     await expect
       .poll(() => page.locator('#whatsapp a').getAttribute('href'))
