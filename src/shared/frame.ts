@@ -1,4 +1,4 @@
-import { html } from '../markup';
+import { html, setMarkup } from '../markup';
 import { leadingDecimal, numericEquals, orDefault } from '../numbers';
 import { showAlert } from '../platform/dialogs';
 import { back } from '../platform/pages';
@@ -18,7 +18,7 @@ export function showLoader(): void {
   overlay.className = loaderClass;
   overlay.setAttribute('role', 'progressbar');
   overlay.setAttribute('aria-label', 'Loading');
-  overlay.innerHTML = html`<div class="page-loader-spinner"></div>`.text;
+  setMarkup(overlay, html`<div class="page-loader-spinner"></div>`);
   document.body.appendChild(overlay);
 }
 

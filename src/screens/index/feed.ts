@@ -1,6 +1,6 @@
 import { type AnswerRecord, recordsOf } from '../../answers';
 import { boxTile, pictureTile } from '../../layout/tiles';
-import { html, type Markup, setMarkup, shown } from '../../markup';
+import { appendMarkup, html, type Markup, setMarkup, shown } from '../../markup';
 import { showAlert } from '../../platform/dialogs';
 import { expose } from '../../platform/expose';
 import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../../platform/http';
@@ -98,7 +98,8 @@ export function drawCategoryGrid(answer: unknown): void {
   <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
 </div>`;
   });
-  block('home-categories')?.insertAdjacentHTML('beforeend', html`<div class="row category-grid">${tiles}</div>`.text);
+  const grid = block('home-categories');
+  if (grid) appendMarkup(grid, html`<div class="row category-grid">${tiles}</div>`);
 }
 
 /** One product section: the first row gives the heading and the "View All" code; every row a tile. */

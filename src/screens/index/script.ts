@@ -1,6 +1,6 @@
 import { fieldOf, recordsOf } from '../../answers';
 import { pictureTile } from '../../layout/tiles';
-import { html, setMarkup, shown } from '../../markup';
+import { appendMarkup, html, setMarkup, shown } from '../../markup';
 import { integerPart } from '../../numbers';
 import { expose } from '../../platform/expose';
 import { formPost, pictureUrl } from '../../platform/http';
@@ -116,7 +116,7 @@ export function citySelect(): void {
       const id = shown(r.id);
       return html`<option value="${id}"${id === stored ? html` selected` : html``}>${shown(r.city_name)}</option>`;
     });
-    select.insertAdjacentHTML('beforeend', html`<option value="">Please Select City</option>${options}`.text);
+    appendMarkup(select, html`<option value="">Please Select City</option>${options}`);
   }, ignore);
 }
 
