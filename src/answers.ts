@@ -3,7 +3,8 @@
 
 export type AnswerRecord = Record<string, unknown>;
 
-function isRecord(value: unknown): value is AnswerRecord {
+/** A JSON object (not a list). */
+export function isRecord(value: unknown): value is AnswerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

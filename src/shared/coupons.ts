@@ -1,3 +1,4 @@
+import { isRecord } from '../answers';
 import { appendMarkup, html } from '../markup';
 import { integerPart, numericEquals } from '../numbers';
 import { showAlert } from '../platform/dialogs';
@@ -11,10 +12,6 @@ import { checkLogin, removeLoader, showLoader } from './frame';
 // minimum.
 
 const overlayClass = 'supreme-container1';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Stores a key from the answer's text, or removes it when the answer has none. */
 function storeOrRemove(key: string, value: unknown): void {

@@ -1,3 +1,4 @@
+import { isRecord } from '../answers';
 import { html, setMarkup } from '../markup';
 import { leadingDecimal, numericEquals, orDefault } from '../numbers';
 import { showAlert } from '../platform/dialogs';
@@ -42,7 +43,7 @@ export type UserRecord = Record<string, unknown>;
 /** The stored user record, a fresh object each call; `{}` when none is stored or it does not parse. */
 export function getUserDetails(): UserRecord {
   const record = persistent.getJSON<unknown>('userDetails');
-  return typeof record === 'object' && record !== null && !Array.isArray(record) ? (record as UserRecord) : {};
+  return isRecord(record) ? record : {};
 }
 
 /** The cart total in rupees: every line's price times its quantity. */

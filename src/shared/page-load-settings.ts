@@ -1,3 +1,4 @@
+import { type AnswerRecord, isRecord } from '../answers';
 import { whatsappButton } from '../layout/bars';
 import { appendMarkup, html, type Markup, sanitized, setMarkup, shown } from '../markup';
 import { numberText } from '../numbers';
@@ -9,10 +10,8 @@ import { chatLinkUrl, contactCountryCode } from '../settings';
 // into whichever of their elements the page holds. A failed request changes
 // nothing and says nothing.
 
-type Answer = Record<string, unknown>;
-
-function record(answer: unknown): Answer | null {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as Answer) : null;
+function record(answer: unknown): AnswerRecord | null {
+  return isRecord(answer) ? answer : null;
 }
 
 function ignore(): void {}
