@@ -36,6 +36,7 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
     bridge: join(src, 'platform/bridge.ts'),
     functions: join(src, 'shared/functions.ts'),
     myfunctions: join(src, 'myfunctions.ts'),
+    sanitizer: join(src, 'sanitizer.ts'),
   };
   const editions = join(src, 'shared/editions');
   if (existsSync(editions)) {

@@ -8,6 +8,9 @@ import { projectRoot } from './build';
 
 export const budgets = { perPage: 80 * 1024, sharedScript: 25 * 1024 };
 
+const sharedScript = 'scripts/functions.js';
+const onDemand = 'scripts/sanitizer.js';
+
 export interface PageSize {
   page: string;
   scripts: Array<{ src: string; minified: number; gzipped: number }>;
@@ -26,13 +29,15 @@ export function pageSizes(wwwDir: string): PageSize[] {
     .map((file) => {
       const markup = readFileSync(join(wwwDir, file), 'utf8');
       const srcs = [...markup.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string);
+      // The shared script loads the sanitiser when a server text needs it: count it wherever it may.
+      if (srcs.includes(sharedScript)) srcs.push(onDemand);
       const scripts = [...new Set(srcs)].map((src) => scriptSizes(wwwDir, src));
       return { page: file.replace(/\.html$/, ''), scripts, gzipped: scripts.reduce((s, x) => s + x.gzipped, 0) };
     });
 }
 
 export function sharedScriptSize(wwwDir: string): { minified: number; gzipped: number } {
-  return scriptSizes(wwwDir, 'scripts/functions.js');
+  return scriptSizes(wwwDir, sharedScript);
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;

@@ -88,6 +88,8 @@ declare global {
     proceedTopayment(element: Element): void;
     addCouponShopping(element: Element): void;
 
+    sanitizedText(text: unknown): string;
+
     autoplay(): void;
     myFunction(): void;
 

@@ -63,6 +63,34 @@ export function sanitized(text: unknown): Markup {
   return new Markup(DOMPurify.sanitize(text, sanitizeOptions));
 }
 
+interface SanitizerWindow {
+  sanitizedText?: (text: unknown) => string;
+  sanitizerLoading?: Promise<void>;
+}
+
+/**
+ * The same as `sanitized`, for scripts on every page that would rather not
+ * carry the sanitiser: it comes as a script of its own (`scripts/sanitizer.js`),
+ * loaded once per page the first time a server text needs it.
+ */
+export async function sanitizedLater(text: unknown): Promise<Markup> {
+  if (typeof text !== 'string' || text === '') return new Markup('');
+  const w = window as SanitizerWindow;
+  if (!w.sanitizedText) {
+    w.sanitizerLoading ??= new Promise((done, fail) => {
+      const script = document.createElement('script');
+      script.src = 'scripts/sanitizer.js';
+      script.onload = () => done();
+      script.onerror = () => fail(new Error('the sanitiser did not load'));
+      document.head.appendChild(script);
+    });
+    await w.sanitizerLoading;
+  }
+  const sanitize = w.sanitizedText;
+  if (!sanitize) throw new Error('the sanitiser did not load');
+  return new Markup(sanitize(text));
+}
+
 /** Puts markup into an element, replacing what it held. */
 export function setMarkup(element: Element, markup: Markup): void {
   element.innerHTML = markup.text;

@@ -1,6 +1,6 @@
 import { type AnswerRecord, isRecord } from '../answers';
 import { whatsappButton } from '../layout/bars';
-import { appendMarkup, html, type Markup, sanitized, setMarkup, shown } from '../markup';
+import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../markup';
 import { numberText } from '../numbers';
 import { formPost } from '../platform/http';
 import { persistent } from '../platform/store';
@@ -18,12 +18,14 @@ function ignore(): void {}
 
 /** Parse time: the side menu's footer line, appended as one paragraph. */
 export function requestFooterLine(): void {
-  formPost('fetch_about').then((answer) => {
-    const about = record(answer);
-    const footer = document.getElementById('copy_write');
-    if (!about || !footer || about.copy_write === undefined || about.copy_write === null) return;
-    appendMarkup(footer, html`<p>${sanitized(shown(about.copy_write))}</p>`);
-  }, ignore);
+  formPost('fetch_about')
+    .then(async (answer) => {
+      const about = record(answer);
+      const footer = document.getElementById('copy_write');
+      if (!about || !footer || about.copy_write === undefined || about.copy_write === null) return;
+      appendMarkup(footer, html`<p>${await sanitizedLater(shown(about.copy_write))}</p>`);
+    })
+    .catch(ignore);
 }
 
 /** The page background from the server; a text that is no colour leaves it as it was. */
@@ -35,14 +37,16 @@ export function applyBackgroundColour(): void {
 
 /** The terms text (and the return text beside it) and the order-cancellation time. */
 export function fillTermsAndCancellationTime(): void {
-  formPost('fetch_about').then((answer) => {
-    const about = record(answer);
-    const term = document.getElementById('term');
-    if (!about || !term) return;
-    setMarkup(term, sanitized(shown(about.terms_condition)));
-    const returnText = document.getElementById('return');
-    if (returnText) setMarkup(returnText, sanitized(shown(about.return)));
-  }, ignore);
+  formPost('fetch_about')
+    .then(async (answer) => {
+      const about = record(answer);
+      const term = document.getElementById('term');
+      if (!about || !term) return;
+      setMarkup(term, await sanitizedLater(shown(about.terms_condition)));
+      const returnText = document.getElementById('return');
+      if (returnText) setMarkup(returnText, await sanitizedLater(shown(about.return)));
+    })
+    .catch(ignore);
   formPost('fetch_order_cencel_time').then((answer) => {
     const time = record(answer)?.cancel_ord_time;
     if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));

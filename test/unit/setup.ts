@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+// The sanitiser script that pages load when a server text needs it.
+import '../../src/sanitizer';
 
 // Every test starts on an empty page with empty stores and no device-ready yet.
 beforeEach(() => {
