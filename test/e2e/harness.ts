@@ -72,7 +72,7 @@ export interface Phone {
   /** Native dialogs in the order shown; alerts are dismissed, confirms answered with `confirmAnswer`. */
   dialogs: Dialog[];
   confirmAnswer: boolean;
-  /** Uncaught script errors of the pages. */
+  /** Uncaught script errors of the pages; `close` fails when there are any. */
   errors: string[];
   /** Opens a page of the app by name and waits until it has loaded. */
   open(name: string): Promise<void>;
@@ -128,7 +128,11 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
         () => (window as unknown as { __phoneCalls?: Array<{ call: string; args: unknown[] }> }).__phoneCalls ?? [],
       ),
     pressBack: () => page.evaluate(() => void document.dispatchEvent(new Event('backbutton'))),
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      // A script error on any page fails the test that caused it.
+      if (phone.errors.length > 0) throw new Error(`script errors on the page: ${phone.errors.join('; ')}`);
+    },
   };
   page.on('dialog', (dialog) => {
     phone.dialogs.push({ type: dialog.type(), message: dialog.message() });
