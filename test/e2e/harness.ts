@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
@@ -24,7 +25,14 @@ export async function startApp(options: { seed?: Seed } = {}): Promise<App> {
   const outDir = join(projectRoot, 'test-out', `www-${process.pid}-${Math.random().toString(36).slice(2, 8)}`);
   const running: RunningServer = await startServer({ seed: options.seed, wwwDir: outDir });
   await buildApp({ outDir, serverRoot: running.url, extraScreenDirs: [join(projectRoot, 'test/e2e/fixtures')] });
-  return { url: running.url, backend: running.backend, close: running.close };
+  return {
+    url: running.url,
+    backend: running.backend,
+    async close() {
+      await running.close();
+      rmSync(outDir, { recursive: true, force: true });
+    },
+  };
 }
 
 export interface Session {
