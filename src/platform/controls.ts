@@ -1,10 +1,11 @@
-import type { Sidenav } from '@materializecss/materialize';
+import type { FormSelect, Sidenav } from '@materializecss/materialize';
 
 // The controls kit's set-up, as the screens ask for it. The kit itself is the
 // page's `M`, loaded by its own script; a page without it sets nothing up.
 
 interface Kit {
   Sidenav: typeof Sidenav;
+  FormSelect: typeof FormSelect;
 }
 
 function kit(): Kit | undefined {
@@ -14,4 +15,9 @@ function kit(): Kit | undefined {
 /** The side-navigation drawer on its element; its triggers name the element's id in `data-target`. */
 export function setUpSideNav(element: HTMLElement): void {
   kit()?.Sidenav.init(element);
+}
+
+/** The kit's select control in place of each select (set up anew when a select's options change). */
+export function setUpSelects(elements: NodeListOf<HTMLSelectElement>): void {
+  kit()?.FormSelect.init(elements);
 }

@@ -76,6 +76,61 @@ describe('first start', () => {
   });
 });
 
+/** Holds the page's requests to the endpoint until `release` is called. */
+async function holdRequests(page: Page, endpoint: string): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(new RegExp(`/appcode/${endpoint}\\.php`), async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('the screens hold still while answers arrive', () => {
+  it('welcome shows its header alone until the kit selects stand where the selects were', async () => {
+    const phone = await phoneWith();
+    const release = await holdRequests(phone.page, 'all-city');
+    await phone.open('welcome');
+    const page = phone.page;
+    expect(await page.locator('.inner-header').isVisible()).toBe(true);
+    expect(await page.locator('select#city').isVisible()).toBe(false);
+    expect(await page.locator('select#location').isVisible()).toBe(false);
+    const tops = () =>
+      page.locator('main > .input-field').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    const before = await tops();
+    release();
+    await page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
+    expect(await page.locator('.select-wrapper input.select-dropdown').first().isVisible()).toBe(true);
+    expect(await tops()).toEqual(before);
+    await phone.close();
+  });
+
+  it('the home feed does not move when the membership strip is filled', async () => {
+    const phone = await phoneWith({ stored: located });
+    const release = await holdRequests(phone.page, 'check_membership');
+    await phone.open('index');
+    const feedTop = () => phone.page.locator('#main-container').evaluate((e) => e.getBoundingClientRect().top);
+    const before = await feedTop();
+    release();
+    await expect.poll(() => phone.page.locator('#mem').textContent()).toContain("You're not our member");
+    expect(await feedTop()).toBe(before);
+    await phone.close();
+  });
+
+  it('the bottom special banners are as wide as the screen', async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    const banner = phone.page.locator('.specialcategory-banner-image-bottom img').first();
+    await banner.waitFor();
+    const box = await banner.boundingBox();
+    expect(box).toMatchObject({ x: 0, width: 390, height: 190 });
+    await phone.close();
+  });
+});
+
 describe('the home screen at load', () => {
   it('removes exactly the four page parameters and leaves the persistent store alone', async () => {
     const cart = JSON.stringify([{ product_code: 'APL01', product_quantity: 1 }]);

@@ -2,8 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../src/markup';
 import { recordedCalls } from '../../src/platform/phone';
 import { persistent } from '../../src/platform/store';
-import { citySelect, DownloadFile, greeting, membership, myfin, recentlyViewed } from '../../src/screens/index/script';
-import { fakeServer, fixture, json, loadEntry, noAnswer, recordNavigation, settle } from './harness';
+import {
+  citySelect,
+  DownloadFile,
+  greeting,
+  membership,
+  myfin,
+  recentlyViewed,
+  versionCheck,
+} from '../../src/screens/index/script';
+import { fakeServer, fixture, json, loadEntry, noAnswer, notJson, recordNavigation, settle } from './harness';
 
 // The home screen's own work after the shared script: the membership strip,
 // recently viewed, the greeting, Help Center, DownloadFile and the city select.
@@ -86,6 +94,28 @@ describe('recently viewed', () => {
     ]);
     expect(tiles[0]?.querySelector('.picture-tile-caption')?.getAttribute('data-code')).toBe('A1');
     expect(tiles[1]?.querySelector('img')?.getAttribute('data-code')).toBe('B2');
+  });
+
+  it('sends an empty user name when none is stored, and stays empty when the list does not come', async () => {
+    const server = fakeServer({ fetch_recent_view_products: noAnswer() });
+    recentlyViewed();
+    await settle();
+    expect(server.sent('fetch_recent_view_products')[0]?.body).toBe('username=');
+    expect(document.querySelector('.recents')?.innerHTML).toBe('');
+  });
+});
+
+describe('the version check', () => {
+  it.each([
+    ['the same version', json({ app_version: '1.0.3' })],
+    ['no answer', noAnswer()],
+    ['an answer that is not JSON', notJson()],
+  ])('opens no dialog with %s', async (_case, reply) => {
+    const server = fakeServer({ check_app_version: reply });
+    versionCheck();
+    await settle();
+    expect(server.sent('check_app_version')[0]?.body).toBeNull();
+    expect(document.getElementById('modal1')).toBeNull();
   });
 });
 

@@ -97,10 +97,12 @@ describe('choosing a city', () => {
 
   it('"Please Select City" stores the empty city', async () => {
     persistent.set('city', '1');
-    fakeServer({ city_wise_location: json({ status: 0 }) });
+    const server = fakeServer({ city_wise_location: json({ status: 0 }) });
     changeCity();
     expect(persistent.get('city')).toBe('');
     await settle();
+    expect(server.sent('city_wise_location')[0]?.body).toBe('location=');
+    expect(options('location')).toEqual([['', 'Please Select Location']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { fieldOf, recordsOf } from '../../answers';
 import { html, setMarkup, shown } from '../../markup';
 import { numericEquals } from '../../numbers';
+import { setUpSelects as setUpKitSelects } from '../../platform/controls';
 import { expose } from '../../platform/expose';
 import { formPost } from '../../platform/http';
 import { back, openPage } from '../../platform/pages';
@@ -9,8 +10,6 @@ import { persistent } from '../../platform/store';
 // The location screen: a city, then one of its pincodes; the choice is what
 // the product list and the search send as the customer's city and pincode.
 
-declare const M: typeof import('@materializecss/materialize');
-
 function select(id: string): HTMLSelectElement | null {
   const element = document.getElementById(id);
   return element instanceof HTMLSelectElement ? element : null;
@@ -18,7 +17,7 @@ function select(id: string): HTMLSelectElement | null {
 
 /** The kit's select control on every select of the page (set up again after a list changes). */
 function setUpSelects(): void {
-  M.FormSelect.init(document.querySelectorAll('select'));
+  setUpKitSelects(document.querySelectorAll('select'));
 }
 
 export function loadCities(): void {
