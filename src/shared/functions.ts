@@ -162,5 +162,7 @@ runLoadSequence({
     fillAdminContacts,
     fillDeliveryTimeSlots,
     storeDeliverySettings,
+    // The badges show the stored cart from the start, not "0" until the next add.
+    updateCartBadge,
   ],
 });

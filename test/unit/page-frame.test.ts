@@ -247,3 +247,17 @@ describe('category side panel', () => {
     }).not.toThrow();
   });
 });
+
+describe('cart badge', () => {
+  it('shows the number of stored cart lines once the page is loaded', async () => {
+    localStorage.setItem(
+      'shopping-cart-items',
+      JSON.stringify([
+        { product_code: 'A', product_quantity: 3 },
+        { product_code: 'B', product_quantity: 1 },
+      ]),
+    );
+    await loadPage(homeHeader());
+    expect(document.querySelector('.cart-badge')?.textContent).toBe('2');
+  });
+});
