@@ -141,8 +141,10 @@ describe('the payment choice', () => {
   });
 
   it('is bound by the shared script at document-ready', async () => {
-    fixture(html`<div class="main-container"><div class="choose_payment" data-payment_type="cod">COD</div></div>`);
+    // The choices stand after the script: only document-ready work can reach them.
+    fixture(html``);
     await loadEntry('../../src/shared/functions');
+    fixture(html`<div class="main-container"><div class="choose_payment" data-payment_type="cod">COD</div></div>`);
     document.dispatchEvent(new Event('DOMContentLoaded'));
     (document.querySelector('.choose_payment') as HTMLElement).click();
     expect(localStorage.getItem('checkpay')).toBe('cod');

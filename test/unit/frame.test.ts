@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { numericEquals } from '../../src/numbers';
 import { formPost, isWrapperSuccess } from '../../src/platform/http';
+import { serverRoot, unexpectedErrorText } from '../../src/settings';
 import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from './harness';
 
 // The shared script's frame as a page sees it: its globals, the request
@@ -23,7 +24,8 @@ describe('globals of the shared script', () => {
     await loadEntry(shared);
     expect(window.shopping_cart).toEqual([]);
     expect(window.base).toMatch(/^https?:\/\/[^/]+.*[^/]$/);
-    expect(window.unexpectedError).not.toBe('');
+    expect(window.base).toBe(serverRoot);
+    expect(window.unexpectedError).toBe(unexpectedErrorText);
   });
 });
 
@@ -134,6 +136,8 @@ describe('payments and ids', () => {
     expect(urls[0]).toMatch(/=W%201%26x$/);
     expect(urls[1]).toMatch(/=42$/);
     expect(urls.join()).not.toMatch(/amount/);
+    // Outside the phone shell the system browser is a new window.
+    expect(opened).toEqual(urls);
   });
 
   it('adds up price times quantity of the stored cart', async () => {

@@ -142,8 +142,12 @@ describe('search box', () => {
     fakeServer({});
     await loadEntry('../../src/shared/functions');
     document.body.innerHTML = '<input name="search" data-search-page="false">';
-    document.querySelector('input')?.dispatchEvent(new KeyboardEvent('keyup'));
+    // The page goes on loading: the box is not bound at document-ready or device-ready either.
+    documentReady();
+    await settle();
+    document.querySelector('input')?.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     expect(navigation.opened).toEqual([]);
+    expect(sessionStorage.getItem('searchFor')).toBeNull();
   });
 });
 
