@@ -36,10 +36,14 @@ describe('the shared script in the head of a page', () => {
 
   it("answers the header's back button with the page's own goBack loaded after the shared script", async () => {
     const phone = await openPhone(session.browser, session.app);
+    // A page to go back to, were the shared goBack to answer.
+    await phone.open('frame-body');
     await phone.open('frame-head');
     await phone.page.click('button.back');
     const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
     expect(log).toContain('own goBack');
+    // The page's own goBack has answered; no step back follows it.
+    await phone.page.waitForTimeout(100);
     expect(phone.pageName()).toBe('frame-head');
     await phone.close();
   });
@@ -51,9 +55,11 @@ describe('the shared script in the head of a page', () => {
     await expect.poll(() => phone.page.isHidden('li.showonlogin')).toBe(true);
     await phone.page.fill('input[name="search"]', 'milk');
     await phone.page.keyboard.press('k');
-    await phone.page.waitForTimeout(200);
-    expect(phone.pageName()).toBe('frame-head');
+    // The key has been handled: a bound box would have stored the text by now.
     expect((await phone.shortLived()).searchFor).toBeUndefined();
+    expect(await phone.page.inputValue('input[name="search"]', { timeout: 1000 })).toBe('milkk');
+    await phone.page.waitForTimeout(100);
+    expect(phone.pageName()).toBe('frame-head');
     await phone.close();
   });
 });

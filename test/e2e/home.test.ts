@@ -306,7 +306,6 @@ describe('the version check', () => {
     const answered = phone.page.waitForResponse(/check_app_version/);
     await phone.open('index');
     await answered;
-    await phone.page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
     return phone;
   }
 
@@ -339,6 +338,8 @@ describe('the version check', () => {
 
   it('shows no dialog for version 1.0.3', async () => {
     const phone = await homeWithVersion({ app_version: '1.0.3' });
+    // The answer is in; its handler has had time to open a dialog.
+    await phone.page.waitForTimeout(50);
     expect(await phone.page.locator('#modal1').count()).toBe(0);
     await phone.close();
   });
