@@ -14,6 +14,8 @@ const pages = existsSync(www) ? readdirSync(www).filter((f) => f.endsWith('.html
 describe('the built pages', () => {
   it('exist (npm test builds www/ first)', () => {
     expect(existsSync(join(www, 'scripts/functions.js'))).toBe(true);
+    // The checks below run over these pages: without them they would check nothing.
+    expect(pages).toEqual(expect.arrayContaining(['index.html', 'welcome.html', 'cart.html']));
   });
 
   it.each(pages)('%s carries a strict content policy and no inline script or handler', (file) => {
@@ -39,6 +41,8 @@ describe('the built pages', () => {
 
   it('keep every page within the script budget and the shared script within its own', () => {
     expect(sharedScriptSize(www).gzipped).toBeLessThanOrEqual(budgets.sharedScript);
-    for (const page of pageSizes(www)) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
+    const sizes = pageSizes(www);
+    expect(sizes.map((p) => `${p.page}.html`)).toEqual([...pages].sort());
+    for (const page of sizes) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
   });
 });

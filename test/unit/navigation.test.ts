@@ -129,6 +129,7 @@ describe('navigation calls', () => {
   it('setSubCategories keeps the category and reloads; without a stored choice it does nothing', () => {
     tap('setSubCategories', { 'data-code': 'S1', 'data-name': 'Milk' });
     expect(nav.reloads).toBe(0);
+    expect(session()).toEqual({});
     fixture(html`<a id="sp" data-code="SP1"></a>`);
     window.viewspecialproduct1(document.getElementById('sp') as Element);
     tap('setSubCategories', { 'data-code': 'S1', 'data-name': 'Milk' });

@@ -126,22 +126,21 @@ describe('server texts', () => {
     expect(document.getElementById('copy_write')?.innerHTML).toBe('');
   });
 
-  it('shows delivery slots as text, first the empty choice', async () => {
-    await loadPage(html`<select id="time_slot"><option>markup</option></select>`, {
-      fetch_time: json([{ delivery_time: '09:00 AM - 12:00 PM' }, { delivery_time: '<b>4:00 PM - 7:00 PM</b>' }]),
-    });
+  it.each([
+    [
+      'as text, after the empty choice',
+      [{ delivery_time: '09:00 AM - 12:00 PM' }, { delivery_time: '<b>4:00 PM - 7:00 PM</b>' }],
+      [
+        ['', 'Choose Delivery Time'],
+        ['09:00 AM - 12:00 PM', '09:00 AM - 12:00 PM'],
+        ['<b>4:00 PM - 7:00 PM</b>', '<b>4:00 PM - 7:00 PM</b>'],
+      ],
+    ],
+    ['as the empty choice alone for an empty list', [], [['', 'Choose Delivery Time']]],
+  ])('shows delivery slots %s, in place of the markup options', async (_, slots, expected) => {
+    await loadPage(html`<select id="time_slot"><option>markup</option></select>`, { fetch_time: json(slots) });
     const options = [...document.querySelectorAll('#time_slot option')] as HTMLOptionElement[];
-    expect(options.map((o) => [o.value, o.textContent])).toEqual([
-      ['', 'Choose Delivery Time'],
-      ['09:00 AM - 12:00 PM', '09:00 AM - 12:00 PM'],
-      ['<b>4:00 PM - 7:00 PM</b>', '<b>4:00 PM - 7:00 PM</b>'],
-    ]);
-  });
-
-  it('leaves only "Choose Delivery Time" for an empty slot list', async () => {
-    await loadPage(html`<select id="time_slot"></select>`, { fetch_time: json([]) });
-    const options = [...document.querySelectorAll('#time_slot option')] as HTMLOptionElement[];
-    expect(options.map((o) => [o.value, o.textContent])).toEqual([['', 'Choose Delivery Time']]);
+    expect(options.map((o) => [o.value, o.textContent])).toEqual(expected);
   });
 });
 
