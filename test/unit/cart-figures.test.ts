@@ -219,6 +219,7 @@ describe('doItemCalc', () => {
       { item_price: 12.5, item_total_price: 25, item_gst_amount: 4.5 },
     ],
     ['the flag is kept only as "Y"', [1, 1, 0, 0, 'Y'], { product_coupon_apply: 'Y', item_product_coupon_apply: 1 }],
+    ['any other flag is read as a number', [1, 1, 0, 0, 'y'], { product_coupon_apply: 0 }],
   ])('%s', (_, args, expected) => {
     const [price, quantity, gst, percent, flag] = args as unknown[];
     expect(doItemCalc(price, quantity, gst, percent, flag, 'CAT1')).toMatchObject(expected);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { numericEquals } from '../../src/numbers';
 import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { serverRoot, unexpectedErrorText } from '../../src/settings';
@@ -124,10 +124,10 @@ describe('payments and ids', () => {
   it('opens the gateway in the system browser with the encoded payment id and no amount', async () => {
     await loadEntry(shared);
     const opened: unknown[] = [];
-    window.open = ((url: string) => {
+    vi.stubGlobal('open', (url: string) => {
       opened.push(url);
       return null;
-    }) as typeof window.open;
+    });
     window.addToWallet('W 1&x');
     window.addTomember(42);
     const calls = (window as unknown as { __phoneCalls: Array<{ call: string; args: unknown[] }> }).__phoneCalls;
