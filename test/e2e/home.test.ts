@@ -70,8 +70,11 @@ describe('first start', () => {
   it('the splash page opens index after two seconds', async () => {
     const phone = await phoneWith({ stored: located });
     await phone.open('landing');
+    const shown = Date.now();
     expect(await phone.page.locator('img[src="img/landing.png"]').count()).toBe(1);
     await phone.page.waitForURL(/index\.html$/, { timeout: 5000 });
+    // Not at once: the picture stays up for its two seconds (a loaded machine only makes it longer).
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
     await phone.close();
   });
 });

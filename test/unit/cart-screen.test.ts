@@ -141,16 +141,24 @@ describe('displayShoppingCart', () => {
     expect(summaryRows()[1]).toEqual(['Delivery Charge', '₹0']);
   });
 
-  it.each([['[]'], ['not json at all'], [null]])('draws only the empty block for a stored cart of %j', (stored) => {
-    if (stored !== null) localStorage.setItem('shopping-cart-items', stored);
-    localStorage.setItem('total', '99');
-    page();
-    window.displayShoppingCart();
-    expect(text('.shopping-cart')).toBe('Your Shopping cart is empty add some products for checkout Continue Shopping');
-    expect(document.querySelector('.shopping-cart .continue-shopping')).not.toBeNull();
-    expect(document.querySelector('.footer')?.innerHTML).toBe('');
-    expect(localStorage.getItem('total')).toBe('99');
-  });
+  it.each([['[]'], ['not json at all'], [null]])(
+    'draws only the empty block for a stored cart of %j',
+    async (stored) => {
+      const server = fakeServer({ fetch_pro: json([]) });
+      if (stored !== null) localStorage.setItem('shopping-cart-items', stored);
+      localStorage.setItem('total', '99');
+      page();
+      window.displayShoppingCart();
+      await settle();
+      expect(server.requests).toEqual([]);
+      expect(text('.shopping-cart')).toBe(
+        'Your Shopping cart is empty add some products for checkout Continue Shopping',
+      );
+      expect(document.querySelector('.shopping-cart .continue-shopping')).not.toBeNull();
+      expect(document.querySelector('.footer')?.innerHTML).toBe('');
+      expect(localStorage.getItem('total')).toBe('99');
+    },
+  );
 
   it('takes a renewed price for the next display only, and writes nothing for an equal price', async () => {
     const server = fakeServer({ fetch_pro: json(row('1 kg,500 g', '110,65')) });
