@@ -10,11 +10,12 @@ const user = JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }
 
 describe('the shared script in the head of a page', () => {
   it("runs the page's earlier ready first, and its push set-up despite the page's empty onDeviceReady", async () => {
+    const registered = session.app.backend.received('register_device').length;
     const phone = await openPhone(session.browser, session.app, {
       stored: { userDetails: user, username: 'U1001', login: '1', loginStatus: 'A' },
     });
     await phone.open('frame-head');
-    await waitForRequest(session.app, 'register_device');
+    await waitForRequest(session.app, 'register_device', registered + 1);
     const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
     expect(log).toEqual([
       'page document-ready',

@@ -175,8 +175,9 @@ describe('the home screen at load', () => {
       };
     });
     const start = session.app.backend.requests.length;
+    const registered = session.app.backend.received('register_device').length;
     await phone.open('index');
-    await waitForRequest(session.app, 'register_device');
+    await waitForRequest(session.app, 'register_device', registered + 1);
     const sent = await phone.page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
     expect(sent).toEqual([
       // While the page is parsed: the shared script's footer line.

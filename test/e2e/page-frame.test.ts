@@ -96,9 +96,11 @@ describe('the home frame', () => {
   });
 
   it('opens the notifications screen when a push message arrives', async () => {
+    const registered = session.app.backend.received('register_device').length;
     const phone = await openPhone(session.browser, session.app, { stored: user });
     await phone.open('frame-home');
-    await waitForRequest(session.app, 'register_device');
+    // This page's push set-up is done once its own registration is in (an earlier test's does not count).
+    await waitForRequest(session.app, 'register_device', registered + 1);
     await phone.page.evaluate(() => document.dispatchEvent(new CustomEvent('push-notification', { detail: {} })));
     await phone.page.waitForURL(/\/notification\.html$/);
     expect(phone.pageName()).toBe('notification');
