@@ -4,6 +4,7 @@ import { bindPaymentChoice } from '../../src/shared/checkout';
 import {
   fakeServer,
   fixture,
+  isolatePageListeners,
   json,
   loadEntry,
   noAnswer,
@@ -15,6 +16,9 @@ import {
 
 // From the cart into checkout: the login and address check, the address
 // hand-over and the payment choice.
+
+// Each test is one page load: a later document-ready runs no earlier load's handlers.
+isolatePageListeners();
 
 let dialogs: ReturnType<typeof recordDialogs>;
 let nav: ReturnType<typeof recordNavigation>;
@@ -143,6 +147,7 @@ describe('the payment choice', () => {
   it('is bound by the shared script at document-ready', async () => {
     // The choices stand after the script: only document-ready work can reach them.
     fixture(html``);
+    fakeServer({});
     await loadEntry('../../src/shared/functions');
     fixture(html`<div class="main-container"><div class="choose_payment" data-payment_type="cod">COD</div></div>`);
     document.dispatchEvent(new Event('DOMContentLoaded'));

@@ -12,6 +12,10 @@ beforeEach(() => {
   delete w.__deviceReady;
   delete w.__phoneCalls;
   delete w.pageNavigation;
+  // No test reaches the network: a request outside a fake server's table gets no answer.
+  vi.stubGlobal('fetch', async () => {
+    throw new TypeError('Failed to fetch');
+  });
 });
 
 afterEach(() => {
