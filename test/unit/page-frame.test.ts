@@ -118,7 +118,7 @@ describe('search box', () => {
     const { navigation } = await loadPage(homeHeader());
     const input = document.querySelector('input[name="search"]') as HTMLInputElement;
     input.value = 'a';
-    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'a' }));
+    input.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
     expect(navigation.opened).toEqual([]);
     expect(input.closest('a')?.getAttribute('href')).toBe('search.html');
   });
@@ -128,10 +128,10 @@ describe('search box', () => {
       html`<input name="search" data-search-page="false"><input name="search" data-search-page="false" class="second">`,
     );
     const [first, second] = [...document.querySelectorAll('input')] as HTMLInputElement[];
-    (second as HTMLInputElement).dispatchEvent(new KeyboardEvent('keyup'));
+    (second as HTMLInputElement).dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     expect(navigation.opened).toEqual([]);
     (first as HTMLInputElement).value = 'r';
-    first?.dispatchEvent(new KeyboardEvent('keyup', { key: 'r' }));
+    first?.dispatchEvent(new KeyboardEvent('keyup', { key: 'r', bubbles: true }));
     expect(sessionStorage.getItem('searchFor')).toBe('r');
     expect(navigation.opened).toEqual(['search']);
   });
