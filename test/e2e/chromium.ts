@@ -17,7 +17,7 @@ function executable(path: string): boolean {
 
 export function findChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
-  if (configured) return executable(configured) ? configured : null;
+  if (configured && executable(configured)) return configured;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of names) {
       const candidate = join(dir, name);
