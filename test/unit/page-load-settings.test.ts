@@ -12,8 +12,6 @@ import {
   loadSharedPage,
   noAnswer,
   notJson,
-  recordDialogs,
-  recordNavigation,
   settle,
 } from './harness';
 
@@ -90,19 +88,15 @@ describe('server texts', () => {
   it('takes handler names out of server markup, so a tap on it calls nothing of the app', async () => {
     localStorage.setItem('shopping-cart-items', '[{"product_code":"A1","product_quantity":1}]');
     localStorage.setItem('login', '1');
-    fixture(html`<div id="term"></div><ul><li id="copy_write"></li></ul>`);
-    fakeServer({
-      fetch_about: json({
-        copy_write: '<a class="foot" data-tap="logout">Quillary</a>',
-        terms_condition: '<a class="more" data-tap="emptyCart" data-change="emptyCart">Read more</a>',
-      }),
-    });
-    const dialogs = recordDialogs();
-    const navigation = recordNavigation();
-    await loadEntry('../../src/platform/bridge');
-    await loadEntry('../../src/shared/functions');
-    documentReady();
-    await settle();
+    const { dialogs, navigation } = await loadSharedPage(
+      html`<div id="term"></div><ul><li id="copy_write"></li></ul>`,
+      {
+        fetch_about: json({
+          copy_write: '<a class="foot" data-tap="logout">Quillary</a>',
+          terms_condition: '<a class="more" data-tap="emptyCart" data-change="emptyCart">Read more</a>',
+        }),
+      },
+    );
     const links = [document.querySelector('#term a.more'), document.querySelector('#copy_write a.foot')];
     for (const link of links) {
       expect(link?.textContent).toMatch(/Read more|Quillary/);
