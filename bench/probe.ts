@@ -1,0 +1,61 @@
+// Scripts the benchmark puts into a page before any of the page's own (the
+// same into a page and into its static copy). Each is serialised on its own,
+// so it refers to nothing outside itself.
+
+export interface DrawnProbe {
+  /** The class of the elements that make the list drawn, and how many of them. */
+  className: string;
+  count: number;
+}
+
+/**
+ * Marks the frame in which the list is first drawn (`__benchDrawn`, in ms from
+ * navigation), and times a tap: from the pointer going down to the frame after
+ * its click (`__bench_tap_frame`) and, when the tap reloads the page, to the
+ * frame in which the reloaded page shows its list (`__bench_tap_shown`). The
+ * tap figures go into the short-lived store, which outlives a reload.
+ */
+export function installDrawnProbe(probe: DrawnProbe): void {
+  const w = window as unknown as Record<string, number | undefined>;
+  const afterNextFrame = (done: () => void) => requestAnimationFrame(() => setTimeout(done, 0));
+  // A live list: counting it after each change costs next to nothing.
+  const drawn = document.getElementsByClassName(probe.className);
+  const observer = new MutationObserver(() => {
+    if (drawn.length < probe.count) return;
+    observer.disconnect();
+    afterNextFrame(() => {
+      w.__benchDrawn = performance.now();
+      const start = sessionStorage.getItem('__bench_tap_start');
+      if (start !== null)
+        sessionStorage.setItem('__bench_tap_shown', String(performance.timeOrigin + performance.now() - Number(start)));
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (w.__benchTapStart !== undefined) return;
+      w.__benchTapStart = event.timeStamp;
+      sessionStorage.setItem('__bench_tap_start', String(performance.timeOrigin + event.timeStamp));
+    },
+    true,
+  );
+  addEventListener('pagehide', () => {
+    if (w.__benchTapStart !== undefined) sessionStorage.setItem('__bench_tap_reloads', '1');
+  });
+  addEventListener(
+    'click',
+    () => {
+      const start = w.__benchTapStart ?? performance.now();
+      afterNextFrame(() => sessionStorage.setItem('__bench_tap_frame', String(performance.now() - start)));
+    },
+    true,
+  );
+}
+
+/** Fills the short-lived store once, before the first page of a fresh tab runs. */
+export function fillShortLived(keys: Record<string, string>): void {
+  if (sessionStorage.getItem('__bench_filled') !== null) return;
+  for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, value);
+  sessionStorage.setItem('__bench_filled', '1');
+}
