@@ -14,12 +14,13 @@ let recordingPhoneSource: string | undefined;
 
 /** The test phone, bundled once, installed in every page before its own scripts. */
 function recordingPhoneScript(): string {
-  recordingPhoneSource ??= esbuild.buildSync({
-    entryPoints: [join(projectRoot, 'test/support/recording-phone.entry.ts')],
-    bundle: true,
-    format: 'iife',
-    write: false,
-  }).outputFiles[0].text;
+  recordingPhoneSource ??=
+    esbuild.buildSync({
+      entryPoints: [join(projectRoot, 'test/support/recording-phone.entry.ts')],
+      bundle: true,
+      format: 'iife',
+      write: false,
+    }).outputFiles[0]?.text ?? '';
   return recordingPhoneSource;
 }
 
