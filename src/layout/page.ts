@@ -1,4 +1,4 @@
-import { html, type Markup, raw } from '../markup';
+import { html, type Markup, raw } from '../lib/markup';
 import { originOf, videoEmbedUrl } from '../settings';
 
 // The document shell every page shares: content policy first, then charset,

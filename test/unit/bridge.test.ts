@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { html, raw, sanitized } from '../../src/markup';
+import { html, raw, sanitized } from '../../src/lib/markup';
 import { onDeviceReady } from '../../src/platform/phone';
 import { persistent } from '../../src/platform/store';
 import { documentReady, fixture, settle } from './harness';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from './harness';
 
 // Adding to the cart from the product screens' buttons.
@@ -34,7 +34,7 @@ let nav: ReturnType<typeof recordNavigation>;
 beforeEach(async () => {
   dialogs = recordDialogs();
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 describe('checkAndAddToCart', () => {
@@ -215,7 +215,7 @@ describe('updateCartBadge', () => {
     fixture(
       html`<span class="cart-badge" style="display:none">9</span><span class="cart-badge" hidden></span><div id="cart-badge"></div>`,
     );
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     window.updateCartBadge();
     const badges = [...document.querySelectorAll<HTMLElement>('.cart-badge')];
     expect(badges.map((b) => [b.textContent, b.hidden, b.style.display])).toEqual([

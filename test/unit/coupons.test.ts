@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/markup';
-import { bindCouponApply } from '../../src/shared/coupons';
+import { html } from '../../src/lib/markup';
+import { bindCouponApply } from '../../src/storefront/cart/coupons';
 import {
   fakeServer,
   fixture,
@@ -58,7 +58,7 @@ const storedCoupon = () => couponKeys.map((k) => localStorage.getItem(k));
 beforeEach(async () => {
   dialogs = recordDialogs();
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 async function apply(reply: Reply) {

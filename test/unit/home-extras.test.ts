@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
-import { recordedCalls } from '../../src/platform/phone';
+import { html } from '../../src/lib/markup';
 import { persistent } from '../../src/platform/store';
 import {
   citySelect,
@@ -10,14 +9,15 @@ import {
   myfin,
   recentlyViewed,
   versionCheck,
-} from '../../src/screens/index/script';
+} from '../../src/screens/index/home';
+import { recordedCalls } from '../support/recording-phone';
 import { fakeServer, fixture, json, loadEntry, noAnswer, notJson, recordNavigation, settle } from './harness';
 
 // The home screen's own work after the shared script: the membership strip,
 // recently viewed, the greeting, Help Center, DownloadFile and the city select.
 
 beforeEach(async () => {
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
   fixture(html`<div id="mem"></div>
 <span id="nname">Hello User!</span>
 <a data-tap="myfin">Help Center</a>
@@ -177,7 +177,7 @@ describe("the home screen's city select", () => {
 
   it('holds no options when the list does not come, and opens welcome on a change', async () => {
     await loadEntry('../../src/platform/bridge');
-    await loadEntry('../../src/screens/index/script');
+    await loadEntry('../../src/screens/index/entry');
     fakeServer({ 'all-city': noAnswer() });
     const navigation = recordNavigation();
     citySelect();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bottomBar } from '../../src/layout/bars';
-import { sideMenu } from '../../src/layout/frame';
-import { html } from '../../src/markup';
+import { sideMenu } from '../../src/layout/home-frame';
+import { html } from '../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
@@ -47,7 +47,7 @@ describe('requests of a page load', () => {
   it('sends the footer request before the page is parsed, with only the script run', async () => {
     fixture(html`<p>parsing</p>`);
     const server = fakeServer({});
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     await settle();
     expect(server.requests.map((r) => r.endpoint)).toEqual(['fetch_about']);
   });
@@ -148,7 +148,7 @@ describe('background and cancellation time', () => {
     fixture(html``);
     document.body.style.backgroundColor = 'blue';
     const server = fakeServer({ home_page_background: json(answer) });
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     documentReady();
     await settle();
     expect(server.sent('home_page_background')).toHaveLength(1);

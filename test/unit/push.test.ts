@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
@@ -97,7 +97,7 @@ describe('push set-up', () => {
     fixture(html``);
     fakeServer({});
     await loadEntry('../../src/platform/bridge');
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     window.onDeviceReady = () => {};
     documentReady();
     await settle();

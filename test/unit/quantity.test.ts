@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
-import type { CartLine } from '../../src/shared/cart-store';
+import { html } from '../../src/lib/markup';
+import type { CartLine } from '../../src/storefront/cart/store';
 import { fixture, loadEntry, recordDialogs, recordNavigation } from './harness';
 
 // The quantity controls change the stored cart in one place and redraw.
@@ -32,7 +32,7 @@ let nav: ReturnType<typeof recordNavigation>;
 beforeEach(async () => {
   dialogs = recordDialogs();
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 function cartRow(l: { code: string; size?: string; quantity: string; order?: string; qty?: string }) {

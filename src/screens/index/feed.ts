@@ -1,10 +1,8 @@
-import { type AnswerRecord, recordsOf } from '../../answers';
 import { boxTile, pictureTile } from '../../layout/tiles';
-import { appendMarkup, html, type Markup, setMarkup, shown } from '../../markup';
+import { type AnswerRecord, recordsOf } from '../../lib/answers';
+import { appendMarkup, html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
-import { expose } from '../../platform/expose';
 import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../../platform/http';
-import { onDeviceReady } from '../../platform/phone';
 import { makeSlider, type SliderSettings } from '../../platform/slider';
 import { videoEmbedUrl } from '../../settings';
 
@@ -173,8 +171,3 @@ export function ready(): void {
   offers.then(drawOffers, ignore);
   sliderAfter(offers, '2banner', oneBanner);
 }
-
-expose({ ready });
-onDeviceReady(ready);
-document.addEventListener('DOMContentLoaded', firstFeedHandler);
-document.addEventListener('DOMContentLoaded', sectionHandler);

@@ -1,5 +1,5 @@
 import type { PageOptions } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // The splash page: the picture alone, and a page-level refresh that opens the
 // home screen two seconds after it is shown. No app script but the bridge.

@@ -1,5 +1,5 @@
 import { type PageOptions, script } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // The location screen: a city, then a pincode. The kit's select control takes
 // the place of both selects once set up.

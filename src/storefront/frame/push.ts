@@ -1,9 +1,9 @@
-import { showAlert } from '../platform/dialogs';
-import { formPost } from '../platform/http';
-import { openPage } from '../platform/pages';
-import { initPush } from '../platform/phone';
-import { persistent } from '../platform/store';
-import { pushSenderId } from '../settings';
+import { showAlert } from '../../platform/dialogs';
+import { formPost } from '../../platform/http';
+import { openPage } from '../../platform/pages';
+import { initPush } from '../../platform/phone';
+import { persistent } from '../../platform/store';
+import { pushSenderId } from '../../settings';
 
 // Push messages: set up on every page at device-ready; the device is registered
 // with the server for the user whose record is stored on the phone.

@@ -1,11 +1,10 @@
-import { fieldOf, recordsOf } from '../../answers';
 import { pictureTile } from '../../layout/tiles';
-import { appendMarkup, html, setMarkup, shown } from '../../markup';
-import { integerPart } from '../../numbers';
-import { expose } from '../../platform/expose';
+import { fieldOf, recordsOf } from '../../lib/answers';
+import { appendMarkup, html, setMarkup, shown } from '../../lib/markup';
+import { integerPart } from '../../lib/numbers';
 import { formPost, pictureUrl } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { exitApp, onBackButton, openInSystemBrowser, showToast } from '../../platform/phone';
+import { exitApp, openInSystemBrowser, showToast } from '../../platform/phone';
 import { persistent, shortLived } from '../../platform/store';
 import { appVersion, storePageUrl } from '../../settings';
 
@@ -137,10 +136,4 @@ export function myfin(): void {
 /** Opens a file of the server's picture folder outside the app. */
 export function DownloadFile(file: unknown, _text?: unknown): void {
   openInSystemBrowser(pictureUrl(encodeURIComponent(shown(file))));
-}
-
-expose({ changeCity, myfin, DownloadFile, onBackKeyDown });
-onBackButton(onBackKeyDown);
-for (const handler of [recentlyViewed, membership, versionCheck, greeting, locationGuard, citySelect]) {
-  document.addEventListener('DOMContentLoaded', handler);
 }

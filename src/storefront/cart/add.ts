@@ -1,11 +1,11 @@
-import { integerPart, leadingDecimal, orDefault } from '../numbers';
-import { showAlert } from '../platform/dialogs';
-import { endpointPath, isWrapperSuccess, pictureUrl, postFetchRequest } from '../platform/http';
-import { reload } from '../platform/pages';
-import { persistent } from '../platform/store';
-import { attr, type CartLine, isLine, readCart, referenced, storeCart } from './cart-store';
-import { removeLoader, showLoader } from './frame';
+import { attr, referenced } from '../../lib/attributes';
+import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
+import { reload } from '../../platform/pages';
+import { persistent } from '../../platform/store';
 import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount } from './list-card';
+import { type CartLine, isLine, readCart, storeCart } from './store';
 
 // Adding to the cart: the one operation that builds and merges a line, the add
 // buttons of the product screens that end in it, combos, and the cart badges.
@@ -105,7 +105,7 @@ export function addToCart(
     showAlert(addedNotice);
   }
   storeCart(cart);
-  updateCartBadge();
+  window.updateCartBadge();
 }
 
 /** Shows the number of cart lines in every cart badge of the page. */
@@ -221,8 +221,8 @@ interface ComboAnswer {
 
 /** Adds the products of a combo offer that the server lists for the card's code. */
 export function comboToCart(element: Element): void {
-  showLoader();
-  postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then(
+  window.showLoader();
+  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then(
     (answer) => {
       const combo = answer as ComboAnswer;
       if (!isWrapperSuccess(answer) || !Array.isArray(combo.product)) {
@@ -243,11 +243,11 @@ export function comboToCart(element: Element): void {
           showAlert('Combo has been added into your cart successfully.');
         }
       }
-      removeLoader();
+      window.removeLoader();
     },
     () => {
       showAlert(window.unexpectedError);
-      removeLoader();
+      window.removeLoader();
     },
   );
 }

@@ -1,7 +1,7 @@
-import { integerPart } from '../numbers';
-import { openPage, reload } from '../platform/pages';
-import { persistent, shortLived } from '../platform/store';
-import { attr, attrText } from './cart-store';
+import { attr, attrText } from '../../lib/attributes';
+import { integerPart } from '../../lib/numbers';
+import { openPage, reload } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
 
 // The navigation calls: each copies data attributes of the tapped element into
 // the page parameters that the next screen reads, then opens that screen. The

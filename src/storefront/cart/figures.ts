@@ -1,4 +1,4 @@
-import { integerPart, leadingDecimal, numberText, orDefault } from '../numbers';
+import { integerPart, leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 
 // The cart's arithmetic: each line's figures, the sums over the cart, the drop
 // of a coupon below its minimum, the capped coupon discount, the delivery
@@ -131,7 +131,7 @@ export function cartFigures(
   let afterGstSum = 0;
   let totalProPrice = startTotalProPrice;
   for (const line of lines) {
-    const figures = doItemCalc(
+    const figures = window.doItemCalc(
       line.product_price,
       line.product_quantity,
       line.product_gst,

@@ -1,9 +1,10 @@
-import { integerPart, leadingDecimal, orDefault } from '../numbers';
-import { showAlert } from '../platform/dialogs';
-import { reload } from '../platform/pages';
-import { afterGstTotal, refusedBeyond, stockRefusal } from './cart';
-import { attr, type CartLine, isLine, readCart, referenced, sameText, storeCart } from './cart-store';
+import { attr, referenced } from '../../lib/attributes';
+import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { reload } from '../../platform/pages';
+import { afterGstTotal, refusedBeyond, stockRefusal } from './add';
 import { cardOfControl, setSizeCount } from './list-card';
+import { type CartLine, isLine, readCart, sameText, storeCart } from './store';
 
 // The quantity controls: the cart screen's plus, minus and bin, the list card's
 // minus, and the chooser in front of an add button. Each change reads the
@@ -42,7 +43,7 @@ export function removeProduct1(code: unknown, size?: unknown): void {
 /** The cart screen's quantity change: 0 removes the line; the screen is drawn anew. */
 export function changeQuantity(quantity: unknown, code: unknown, size?: unknown): void {
   const q = integerPart(quantity);
-  if (q === 0) removeProduct(code, size);
+  if (q === 0) window.removeProduct(code, size);
   else if (Number.isFinite(q)) setQuantityWhere(q, (line) => isLine(line, code, size));
   reload();
 }
@@ -50,7 +51,7 @@ export function changeQuantity(quantity: unknown, code: unknown, size?: unknown)
 /** The list card's quantity change: reloads only when it removes the line. */
 export function changeQuantity1(quantity: unknown, code: unknown, size?: unknown): void {
   const q = integerPart(quantity);
-  if (q === 0) removeProduct1(code, size);
+  if (q === 0) window.removeProduct1(code, size);
   else if (Number.isFinite(q)) setQuantityWhere(q, (line) => isLine(line, code, size));
 }
 
@@ -67,7 +68,7 @@ export function changeQuantity1x(quantity: unknown, code: unknown, size: unknown
   const q = integerPart(quantity);
   const available = leadingDecimal(stock);
   if (Number.isFinite(q) && Number.isFinite(available) && q <= available) {
-    if (q === 0) removeProduct(code, size);
+    if (q === 0) window.removeProduct(code, size);
     else setQuantityWhere(q, (line) => isLine(line, code, size));
   } else {
     showAlert(stockRefusal);
@@ -108,7 +109,7 @@ export function removeFromCart(element: Element): void {
   const line = element.closest('.item');
   if (!line) return;
   const minus = line.querySelector('.cart-item-minus');
-  removeProduct(attr(line, 'data-code'), minus ? attr(minus, 'data-size') : undefined);
+  window.removeProduct(attr(line, 'data-code'), minus ? attr(minus, 'data-size') : undefined);
   reload();
 }
 

@@ -1,4 +1,4 @@
-import { persistent } from '../platform/store';
+import { persistent } from '../../platform/store';
 
 // The cart as it is kept on the phone: the persistent key `shopping-cart-items`
 // holds the JSON array of cart lines, and the page's global `shopping_cart`
@@ -59,21 +59,4 @@ export function sameText(a: unknown, b: unknown): boolean {
 /** A line is identified by its product code and its size together. */
 export function isLine(line: CartLine, code: unknown, size: unknown): boolean {
   return sameText(line.product_code, code) && sameText(line.product_size, size);
-}
-
-/** An element's data attribute as its exact text, or undefined when it has none. */
-export function attr(element: Element, name: string): string | undefined {
-  return element.getAttribute(name) ?? undefined;
-}
-
-/** An element's data attribute as its exact text, the empty text when it has none. */
-export function attrText(element: Element, name: string): string {
-  return element.getAttribute(name) ?? '';
-}
-
-/** The element a `data-show` or `data-affect` reference names: "." + a class, the first of the page. */
-export function referenced(element: Element, name: string): Element | null {
-  const reference = element.getAttribute(name);
-  if (!reference?.startsWith('.') || reference.length < 2) return null;
-  return document.getElementsByClassName(reference.slice(1))[0] ?? null;
 }

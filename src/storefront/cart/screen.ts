@@ -1,12 +1,12 @@
-import { html, type Markup, raw, setMarkup, shown } from '../markup';
-import { integerPart, leadingDecimal, money, numberText, orDefault } from '../numbers';
-import { showAlert } from '../platform/dialogs';
-import { formPost } from '../platform/http';
-import { openPage, reload } from '../platform/pages';
-import { persistent, shortLived } from '../platform/store';
-import { cartFigures, readCouponPercent } from './cart-figures';
-import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './cart-store';
-import { inr } from './frame';
+import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
+import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { formPost } from '../../platform/http';
+import { openPage, reload } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
+import { inr } from '../frame/page';
+import { cartFigures, readCouponPercent } from './figures';
+import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
 // line, the figures and the summary, and "Empty Cart".

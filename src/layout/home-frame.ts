@@ -1,4 +1,4 @@
-import { html, type Markup } from '../markup';
+import { html, type Markup } from '../lib/markup';
 import { vendorPortalUrl } from '../settings';
 import { icon } from './icons';
 

@@ -1,10 +1,9 @@
-import { categoryPanelCloseBar } from '../layout/frame';
-import { html, type Markup, setMarkup, shown } from '../markup';
-import { setUpSideNav } from '../platform/controls';
-import { endpointPath, getFetchRequest, isWrapperSuccess } from '../platform/http';
-import { openPage } from '../platform/pages';
-import { persistent, shortLived } from '../platform/store';
-import { checkLogin } from './frame';
+import { categoryPanelCloseBar } from '../../layout/home-frame';
+import { html, type Markup, setMarkup, shown } from '../../lib/markup';
+import { setUpSideNav } from '../../platform/controls';
+import { endpointPath, isWrapperSuccess } from '../../platform/http';
+import { openPage } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
 
 // The page frame: the search box, the side menu and the category side panel.
 
@@ -20,7 +19,7 @@ export function bindSearchBox(): void {
 
 /** Entries for a logged-in user (`showonlogin`) or for a guest (`hideonlogin`), shown by the login state. */
 function showEntriesByLogin(): void {
-  const loggedIn = checkLogin();
+  const loggedIn = window.checkLogin();
   for (const entry of document.querySelectorAll<HTMLElement>('.showonlogin')) entry.hidden = !loggedIn;
   for (const entry of document.querySelectorAll<HTMLElement>('.hideonlogin')) entry.hidden = loggedIn;
 }
@@ -96,7 +95,7 @@ function toggleSubList(event: Event): void {
 function loadCategoryPanel(): void {
   const element = panel();
   if (!element) return;
-  getFetchRequest(endpointPath('fetch_categories_tree')).then(
+  window.getFetchRequest(endpointPath('fetch_categories_tree')).then(
     (answer) => {
       if (isWrapperSuccess(answer)) {
         let markup: Markup;

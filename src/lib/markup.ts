@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { namedHandlers } from './platform/named-handlers';
+import { namedHandlers } from '../platform/named-handlers';
 
 // Markup is only ever built through `html`: every interpolated value is escaped
 // unless it is already Markup (a nested `html`, `raw` or `sanitized` result).

@@ -1,8 +1,7 @@
-import { fieldOf, recordsOf } from '../../answers';
-import { html, setMarkup, shown } from '../../markup';
-import { numericEquals } from '../../numbers';
+import { fieldOf, recordsOf } from '../../lib/answers';
+import { html, setMarkup, shown } from '../../lib/markup';
+import { numericEquals } from '../../lib/numbers';
 import { setUpSelects as setUpKitSelects } from '../../platform/controls';
-import { expose } from '../../platform/expose';
 import { formPost } from '../../platform/http';
 import { back, openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
@@ -64,6 +63,3 @@ export function changeSubCity(): void {
 export function goLoginBack(): void {
   back();
 }
-
-expose({ changeCity, changeSubCity, goLoginBack });
-document.addEventListener('DOMContentLoaded', loadCities);

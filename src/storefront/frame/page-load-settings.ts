@@ -1,10 +1,10 @@
-import { type AnswerRecord, isRecord } from '../answers';
-import { whatsappButton } from '../layout/bars';
-import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../markup';
-import { numberText } from '../numbers';
-import { formPost } from '../platform/http';
-import { persistent } from '../platform/store';
-import { chatLinkUrl, contactCountryCode } from '../settings';
+import { whatsappButton } from '../../layout/bars';
+import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../../lib/markup';
+import { numberText } from '../../lib/numbers';
+import { formPost } from '../../platform/http';
+import { persistent } from '../../platform/store';
+import { chatLinkUrl, contactCountryCode } from '../../settings';
 
 // Settings the store keeps on its server, asked for on every page load and put
 // into whichever of their elements the page holds. A failed request changes

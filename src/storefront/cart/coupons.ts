@@ -1,11 +1,10 @@
-import { isRecord } from '../answers';
-import { appendMarkup, html } from '../markup';
-import { integerPart, numericEquals } from '../numbers';
-import { showAlert } from '../platform/dialogs';
-import { endpointPath, formPost, isWrapperSuccess, NetworkError, postFetchRequest } from '../platform/http';
-import { openPage } from '../platform/pages';
-import { persistent, shortLived } from '../platform/store';
-import { checkLogin, removeLoader, showLoader } from './frame';
+import { isRecord } from '../../lib/answers';
+import { appendMarkup, html } from '../../lib/markup';
+import { integerPart, numericEquals } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { endpointPath, formPost, isWrapperSuccess, NetworkError } from '../../platform/http';
+import { openPage } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
 
 // Discounts: a coupon chosen on the coupon list, checked by the server and
 // stored for the cart's figures; and an offer, kept until the cart reaches its
@@ -57,7 +56,7 @@ function handleCouponAnswer(answer: unknown): void {
 
 function applyCoupon(): void {
   const chosen = document.querySelector<HTMLInputElement>('input[name="coupons"]:checked');
-  if (!checkLogin()) {
+  if (!window.checkLogin()) {
     showAlert('Please Login to apply Coupon Code');
     openPage('login');
     return;
@@ -99,8 +98,8 @@ export function bindCouponApply(): void {
 
 /** Keeps an offer the server accepts until the cart reaches its minimum. */
 export function addCouponShopping(element: Element): void {
-  showLoader();
-  postFetchRequest(endpointPath('is_this_offer'), { code: element.getAttribute('data-coupon-code') }).then(
+  window.showLoader();
+  window.postFetchRequest(endpointPath('is_this_offer'), { code: element.getAttribute('data-coupon-code') }).then(
     (answer) => {
       const offer = isRecord(answer) ? answer.value : undefined;
       if (isWrapperSuccess(answer) && isRecord(offer)) {
@@ -111,11 +110,11 @@ export function addCouponShopping(element: Element): void {
       } else {
         showAlert(window.unexpectedError);
       }
-      removeLoader();
+      window.removeLoader();
       openPage('index');
     },
     () => {
-      removeLoader();
+      window.removeLoader();
       showAlert(window.unexpectedError);
       openPage('index');
     },

@@ -1,4 +1,4 @@
-import { onDeviceReady } from '../platform/phone';
+import { onDeviceReady } from '../../platform/phone';
 
 // The shared script's work on a page, at its three moments. Each concern
 // contributes its steps; the script's entry lists them all, in their order.
