@@ -5,7 +5,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { afterAll, beforeAll } from 'vitest';
 import { buildApp, projectRoot } from '../../build/build';
 import type { Backend } from '../../dev/backend/index';
-import type { Seed } from '../../dev/backend/seed';
+import type { Seed } from '../../dev/backend/seed/index';
 import { type RunningServer, startServer } from '../../dev/backend/server';
 import { originOf, videoEmbedUrl } from '../../src/settings';
 import { findChromium } from './chromium';

@@ -1,8 +1,8 @@
-import type { ProductRecord } from './seed';
-import type { HandlerTable, StoreState } from './state';
+import { productOf } from '../seed/records';
+import type { HandlerTable, StoreState } from '../state';
 
-// The start-up and home screen: version, cities and pincodes, the home feed's
-// categories, banners and sections, recently viewed and membership.
+// The home screen: the version check, the feed's categories, banners and
+// sections, recently viewed and membership.
 
 function categoryRecords(state: StoreState) {
   return state.categories.map((c) => ({
@@ -10,10 +10,6 @@ function categoryRecords(state: StoreState) {
     name: c.category_name,
     photo_link: c.photo_link,
   }));
-}
-
-function productOf(state: StoreState, code: string): ProductRecord | undefined {
-  return state.products.find((p) => p.product_code === code);
 }
 
 /** The rows of one home section: each row names the section and one of its products. */
@@ -37,21 +33,13 @@ function sectionRows(state: StoreState, index: number) {
   return { banners: rows };
 }
 
-const sectionEndpoints: HandlerTable = {};
+const sectionHandlers: HandlerTable = {};
 ['', '2', '3', '4', '5', '6', '7'].forEach((suffix, index) => {
-  sectionEndpoints[`fetch_products_by_category${suffix}`] = (state) => sectionRows(state, index);
+  sectionHandlers[`fetch_products_by_category${suffix}`] = (state) => sectionRows(state, index);
 });
 
-export const homeHandlers: HandlerTable = {
+export const homeEndpoints: HandlerTable = {
   check_app_version: (state) => ({ app_version: state.settings.app_version }),
-
-  'all-city': (state) => ({ location: state.cities.map((c) => ({ id: c.id, city_name: c.city_name })) }),
-
-  city_wise_location(state, fields) {
-    const city = state.cities.find((c) => c.id === fields.location);
-    if (!city) return { status: 0, location: [] };
-    return { status: 1, location: city.pincodes.map((codes) => ({ codes })) };
-  },
 
   fetch_all_home_categories: (state) => ({ status: 1, value: categoryRecords(state) }),
 
@@ -63,7 +51,7 @@ export const homeHandlers: HandlerTable = {
 
   fetch_bottom_special_banner: (state) => ({ specialb: state.banners.bottomSpecial ?? [] }),
 
-  ...sectionEndpoints,
+  ...sectionHandlers,
 
   fetch_recent_view_products(state, fields) {
     const codes = [...(state.recentViews[fields.username ?? ''] ?? [])].reverse();

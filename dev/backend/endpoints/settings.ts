@@ -1,4 +1,4 @@
-import type { HandlerTable, StoreState } from './state';
+import type { HandlerTable, StoreState } from '../state';
 
 // Settings the app asks for on every page load, the category tree of the side
 // panel and the delivery charges the cart reads.
@@ -11,7 +11,7 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-export const settingsHandlers: HandlerTable = {
+export const settingsEndpoints: HandlerTable = {
   fetch_categories_tree(state) {
     return {
       status: 1,

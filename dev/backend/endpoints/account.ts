@@ -1,8 +1,8 @@
-import type { HandlerTable } from './state';
+import type { HandlerTable } from '../state';
 
 // Accounts: login and device registration.
 
-export const accountHandlers: HandlerTable = {
+export const accountEndpoints: HandlerTable = {
   login(state, fields) {
     const user = state.users.find((u) => u.record.phone === fields.phone);
     if (!user || user.password !== fields.password) return { status: 0, msg: 'Invalid phone number or password.' };

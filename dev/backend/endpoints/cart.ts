@@ -1,41 +1,14 @@
-import type { ProductRecord } from './seed';
-import type { HandlerTable, StoreState } from './state';
+import { productAnswer, productOf } from '../seed/records';
+import type { HandlerTable } from '../state';
 
 // The cart's endpoints: the price re-check, the address check before checkout,
 // combos, coupons and offers.
 
-/** A product as the server's product record gives it. */
-function productRecord(p: ProductRecord): Record<string, string> {
-  return {
-    product_code: p.product_code,
-    id: p.id,
-    name: p.name,
-    photo_link: p.photo_link,
-    category_code: p.category_code,
-    size: p.size,
-    quantity: p.quantity,
-    price: p.price,
-    prime_price: p.prime_price,
-    old_price: p.old_price,
-    status: p.status,
-    product_status: p.product_status,
-    discount: p.discount,
-    maximum_order: p.maximum_order,
-    gst: p.gst,
-    coupon_apply: p.coupon_apply,
-    vendor_phone: p.vendor_phone,
-  };
-}
-
-function findProduct(state: StoreState, code: string | undefined): ProductRecord | undefined {
-  return state.products.find((p) => p.product_code === code);
-}
-
-export const cartHandlers: HandlerTable = {
+export const cartEndpoints: HandlerTable = {
   /** The price re-check: a bare list holding the product, or an empty list. */
   fetch_pro(state, fields) {
-    const product = findProduct(state, fields.pc);
-    return product ? [productRecord(product)] : [];
+    const product = productOf(state, fields.pc);
+    return product ? [productAnswer(product)] : [];
   },
 
   /** A flag answer: 1 when the user has a saved address. */
@@ -47,7 +20,7 @@ export const cartHandlers: HandlerTable = {
     const combo = (state.combos ?? []).find((c) => c.code === fields.code);
     if (!combo) return { status: 0 };
     const products = combo.product_codes.flatMap((code) => {
-      const p = findProduct(state, code);
+      const p = productOf(state, code);
       return p ? [{ product_code: p.product_code, name: p.name, photo_link: p.photo_link, gst: p.gst }] : [];
     });
     return { status: 1, product: products, average_price: combo.average_price };
