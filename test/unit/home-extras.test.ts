@@ -41,19 +41,24 @@ describe('the membership strip', () => {
     expect(persistent.get('prime_member')).toBe('yes');
   });
 
-  it.each([[{ validity: '' }], [{ validity: null }], [{}]])(
-    'invites a non-member (%j) and removes the member flag',
-    async (answer) => {
-      persistent.set('prime_member', 'yes');
-      const server = fakeServer({ check_membership: json(answer) });
-      membership();
-      await settle();
-      expect(server.sent('check_membership')[0]?.body).toBe('username=');
-      expect(strip().textContent).toBe(invitation);
-      expect(strip().querySelector('b')).toBeNull();
-      expect(persistent.get('prime_member')).toBeNull();
-    },
-  );
+  it.each([
+    [{ validity: '' }],
+    [{ validity: null }],
+    [{}],
+    [{ validity: false }],
+    [{ validity: 0 }],
+    [{ validity: true }],
+    [{ validity: {} }],
+  ])('invites a non-member (%j) and removes the member flag', async (answer) => {
+    persistent.set('prime_member', 'yes');
+    const server = fakeServer({ check_membership: json(answer) });
+    membership();
+    await settle();
+    expect(server.sent('check_membership')[0]?.body).toBe('username=');
+    expect(strip().textContent).toBe(invitation);
+    expect(strip().querySelector('b')).toBeNull();
+    expect(persistent.get('prime_member')).toBeNull();
+  });
 
   it('stays empty and leaves the member flag when the request fails', async () => {
     persistent.set('prime_member', 'yes');

@@ -29,7 +29,9 @@ export function recentlyViewed(): void {
 /** The strip under the search box: the membership's end, or an invitation to join. */
 export function membership(): void {
   formPost('check_membership', { username: storedUsername() }).then((answer) => {
-    const validity = shown(fieldOf(answer, 'validity'));
+    // Only a non-empty text is a date of membership; anything else is a non-member's answer.
+    const given = fieldOf(answer, 'validity');
+    const validity = typeof given === 'string' ? given : '';
     if (validity !== '') persistent.set('prime_member', 'yes');
     else persistent.remove('prime_member');
     const strip = document.getElementById('mem');
