@@ -149,9 +149,15 @@ describe('Help Center and DownloadFile', () => {
     expect(visible()).toBe(false);
   });
 
-  it("opens a file of the server's picture folder outside the app", () => {
-    DownloadFile('price list.pdf', 'Price list');
-    expect(recordedCalls()).toEqual([{ call: 'openInSystemBrowser', args: [`${window.base}/img/price%20list.pdf`] }]);
+  it.each([
+    ['price list.pdf', 'price%20list.pdf'],
+    ['docs/guide.pdf', 'docs/guide.pdf'],
+    ['docs/a&b?.pdf', 'docs/a%26b%3F.pdf'],
+    ['../../secret/x.pdf', 'secret/x.pdf'],
+    ['//evil.example/x.pdf', 'evil.example/x.pdf'],
+  ])("opens the file %j of the server's picture folder outside the app", (file, path) => {
+    DownloadFile(file, 'Price list');
+    expect(recordedCalls()).toEqual([{ call: 'openInSystemBrowser', args: [`${window.base}/img/${path}`] }]);
   });
 });
 
