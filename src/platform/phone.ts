@@ -89,7 +89,8 @@ export const webPhone: PhoneServices = {
     toast.className = `phone-toast phone-toast-${options.position}`;
     toast.setAttribute('role', 'status');
     toast.textContent = options.message;
-    if (options.addPixelsY) toast.style.marginTop = `${options.addPixelsY}px`;
+    // The offset moves the toast from where its position puts it (up when negative).
+    if (options.addPixelsY) toast.style.transform = `translate(-50%, ${options.addPixelsY}px)`;
     document.body.appendChild(toast);
     window.setTimeout(() => toast.remove(), options.duration);
   },
