@@ -109,9 +109,13 @@ export function appendMarkup(element: Element, markup: Markup): void {
   element.insertAdjacentHTML('beforeend', markup.text);
 }
 
-/** A text from an answer or the stores for display: absent values show as nothing. */
+/**
+ * A value from an answer or the stores as shown text: a text as it is, a
+ * number as its decimal text, and nothing for anything else (absent values,
+ * records, lists, true and false, NaN).
+ */
 export function shown(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number' && Number.isNaN(value)) return '';
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }

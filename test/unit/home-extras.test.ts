@@ -132,6 +132,9 @@ describe('the side menu greeting', () => {
     ['a user name without a user record', { username: 'U1001' }, 'Hello User!'],
     ['a record without a name', { username: 'U1001', userDetails: '{"email":"a@b.c"}' }, 'Hello User!'],
     ['a corrupt record', { username: 'U1001', userDetails: '{oops' }, 'Hello User!'],
+    ['a name that is a record', { username: 'U1001', userDetails: '{"name":{"first":"Asha"}}' }, 'Hello User!'],
+    ['a name that is false', { username: 'U1001', userDetails: '{"name":false}' }, 'Hello User!'],
+    ['a name that is a number', { username: 'U1001', userDetails: '{"name":7}' }, 'Hello, 7 !'],
   ])('with %s', (_case, stored: Record<string, string>, text) => {
     for (const [k, v] of Object.entries(stored)) persistent.set(k, v);
     greeting();
