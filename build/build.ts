@@ -34,19 +34,21 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
   const src = join(projectRoot, 'src');
   const entries: Record<string, string> = {
     bridge: join(src, 'platform/bridge.ts'),
-    functions: join(src, 'shared/functions.ts'),
+    functions: join(src, 'storefront/functions.ts'),
     myfunctions: join(src, 'myfunctions.ts'),
     sanitizer: join(src, 'sanitizer.ts'),
   };
-  const editions = join(src, 'shared/editions');
+  const editions = join(src, 'storefront/editions');
   if (existsSync(editions)) {
-    for (const file of readdirSync(editions).filter((f) => f.endsWith('.ts')))
-      entries[basename(file, '.ts')] = join(editions, file);
+    // `NAME.entry.ts` is the edition NAME; the other files hold its differences.
+    for (const file of readdirSync(editions).filter((f) => f.endsWith('.entry.ts')))
+      entries[basename(file, '.entry.ts')] = join(editions, file);
   }
   for (const screen of screens) {
-    for (const file of readdirSync(screen.dir).filter((f) => f.endsWith('.ts') && f !== 'page.ts')) {
-      const stem = basename(file, '.ts');
-      entries[stem === 'script' ? screen.name : `${screen.name}-${stem}`] = join(screen.dir, file);
+    // `entry.ts` is the bundle NAME, `PART.entry.ts` the bundle NAME-PART; every other file is a plain module.
+    for (const file of readdirSync(screen.dir).filter((f) => f.endsWith('entry.ts'))) {
+      const part = basename(file, '.ts').replace(/\.?entry$/, '');
+      entries[part === '' ? screen.name : `${screen.name}-${part}`] = join(screen.dir, file);
     }
   }
   return entries;
@@ -116,8 +118,15 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     serverRoot: options.serverRoot,
     notificationPictures: options.serverRoot + notificationPicturesPath,
   };
-  for (const [name, page] of Object.entries(await loadPages(screens, options.serverRoot, out))) {
-    writeFileSync(join(out, `${name}.html`), renderPage(page, origins));
+  const pages = await loadPages(screens, options.serverRoot, out);
+  for (const screen of screens) {
+    const page = pages[screen.name];
+    if (!page) continue;
+    // A screen's own styles (screens/NAME/style.css) become styles/NAME.css.
+    const ownSheet = join(screen.dir, 'style.css');
+    const ownStyle = existsSync(ownSheet) ? screen.name : undefined;
+    if (ownStyle) cpSync(ownSheet, join(out, 'styles', `${screen.name}.css`));
+    writeFileSync(join(out, `${screen.name}.html`), renderPage({ ...page, ownStyle }, origins));
   }
 }
 

@@ -1,7 +1,11 @@
-import { sanitized } from './markup';
+import { sanitized } from './lib/markup';
 import { expose } from './platform/expose';
 
 // The sanitiser on its own, for the scripts that load it only when a server
 // text that carries markup arrives (see `sanitizedLater`).
 
-expose({ sanitizedText: (text: unknown) => sanitized(text).text });
+export const sanitizerGlobals = {
+  sanitizedText: (text: unknown): string => sanitized(text).text,
+};
+
+expose(sanitizerGlobals);

@@ -1,12 +1,10 @@
-import { accountHandlers } from './account';
-import { cartHandlers } from './cart';
-import { homeHandlers } from './home';
-import { type Seed, sampleSeed } from './seed';
-import { settingsHandlers } from './settings';
+import { allHandlers } from './endpoints/index';
+import { type Seed, sampleSeed } from './seed/index';
 import { createState, type Fields, type Handler, type HandlerTable, type StoreState } from './state';
 
-// The stand-in for the store's server: a table from endpoint name to handler,
-// over one in-memory state. Every request it receives is recorded.
+// The stand-in for the store's server: a table from endpoint name to handler
+// (endpoints/, one module per area), over one in-memory state made from the
+// seed (seed/, one module per area). Every request it receives is recorded.
 
 export interface ReceivedRequest {
   endpoint: string;
@@ -27,12 +25,7 @@ export interface Backend {
   received(endpoint: string): ReceivedRequest[];
 }
 
-export const allHandlers: HandlerTable = {
-  ...accountHandlers,
-  ...settingsHandlers,
-  ...cartHandlers,
-  ...homeHandlers,
-};
+export { allHandlers };
 
 export function createBackend(seed: Seed = sampleSeed()): Backend {
   const handlers: HandlerTable = { ...allHandlers };

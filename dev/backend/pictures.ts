@@ -1,4 +1,4 @@
-import { escapeText } from '../../src/markup';
+import { escapeText } from '../../src/lib/markup';
 
 // Sample pictures, drawn on request: a coloured card with the picture's name,
 // so every product, category and banner of the sample store has a picture.

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Backend, createBackend } from './index';
 import { samplePicture } from './pictures';
-import type { Seed } from './seed';
+import type { Seed } from './seed/index';
 import { type Fields, RawAnswer } from './state';
 
 // Serves the built app and the stand-in server on one port: endpoints at

@@ -1,4 +1,4 @@
-import type { Seed } from './seed';
+import type { Seed } from './seed/index';
 
 // The stand-in server's memory: the seed, copied, plus what the app has sent.
 

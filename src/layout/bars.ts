@@ -1,4 +1,4 @@
-import { html, type Markup } from '../markup';
+import { html, type Markup } from '../lib/markup';
 import { icon } from './icons';
 
 // The short header of the inner screens and the bottom bar, written once.

@@ -1,4 +1,4 @@
-import { type Markup, raw } from '../markup';
+import { type Markup, raw } from '../lib/markup';
 
 // The app's icons, drawn as inline pictures so they show the same on every
 // phone, with no icon font to load.

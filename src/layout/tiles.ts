@@ -1,4 +1,4 @@
-import { html, type Markup, shown } from '../markup';
+import { html, type Markup, shown } from '../lib/markup';
 import { pictureUrl } from '../platform/http';
 
 // Product tiles of the home feed, two a row. Every tappable element carries the

@@ -1,29 +1,13 @@
-// The phone's services, in their web form: what a desktop browser and the tests
-// use. A phone shell's plugins can stand behind the same functions. Calls that
-// have no visible web effect (leaving the app, the share sheet, permissions) are
-// recorded on the page, where tests read them.
-
-export interface PhoneCall {
-  call: string;
-  args: unknown[];
-}
+// The phone's services behind one interface. The web implementation below is
+// what a desktop browser uses; a phone shell's plugins, or a test's recording
+// phone, stand in by setting `window.phoneServices` before the pages' scripts run.
 
 interface PhoneWindow {
-  __phoneCalls?: PhoneCall[];
   __deviceReady?: boolean;
+  phoneServices?: PhoneServices;
 }
 
 const phoneWindow = (): PhoneWindow => window as unknown as PhoneWindow;
-
-export function recordCall(call: string, ...args: unknown[]): void {
-  const w = phoneWindow();
-  if (!w.__phoneCalls) w.__phoneCalls = [];
-  w.__phoneCalls.push({ call, args });
-}
-
-export function recordedCalls(): PhoneCall[] {
-  return phoneWindow().__phoneCalls ?? [];
-}
 
 /** Runs the handler at the device-ready event; at once when it has already fired. */
 export function onDeviceReady(handler: () => void): void {
@@ -47,28 +31,11 @@ export function onBackButton(handler: (event: Event) => void): void {
   document.addEventListener('backbutton', handler, false);
 }
 
-/** Leaves the app. */
-export function exitApp(): void {
-  recordCall('exitApp');
-}
-
 export interface ToastOptions {
   message: string;
   duration: number;
   position: 'top' | 'center' | 'bottom';
   addPixelsY?: number;
-}
-
-/** A short notice drawn over the page that goes by itself. */
-export function showToast(options: ToastOptions): void {
-  recordCall('toast', options);
-  const toast = document.createElement('div');
-  toast.className = `phone-toast phone-toast-${options.position}`;
-  toast.setAttribute('role', 'status');
-  toast.textContent = options.message;
-  if (options.addPixelsY) toast.style.marginTop = `${options.addPixelsY}px`;
-  document.body.appendChild(toast);
-  window.setTimeout(() => toast.remove(), options.duration);
 }
 
 export interface ShareOptions {
@@ -77,23 +44,6 @@ export interface ShareOptions {
   files: string[];
   url: string;
   chooserTitle: string;
-}
-
-/** The phone's share sheet. */
-export function share(options: ShareOptions): void {
-  recordCall('share', options);
-}
-
-/** Asks for a permission; the web form grants it. */
-export function requestPermission(permission: string): Promise<boolean> {
-  recordCall('requestPermission', permission);
-  return Promise.resolve(true);
-}
-
-/** Opens an address in the phone's browser, outside the app. */
-export function openInSystemBrowser(url: string): void {
-  recordCall('openInSystemBrowser', url);
-  window.open(url, '_blank', 'noopener');
 }
 
 export interface PushOptions {
@@ -109,6 +59,21 @@ export interface PushHandlers {
   error(message: string): void;
 }
 
+export interface PhoneServices {
+  /** Leaves the app. */
+  exitApp(): void;
+  /** A short notice drawn over the page that goes by itself. */
+  showToast(options: ToastOptions): void;
+  /** The phone's share sheet. */
+  share(options: ShareOptions): void;
+  /** Asks for a permission; resolves whether it was granted. */
+  requestPermission(permission: string): Promise<boolean>;
+  /** Opens an address in the phone's browser, outside the app. */
+  openInSystemBrowser(url: string): void;
+  /** Sets up push messages: a registration id, messages and errors reach the handlers. */
+  initPush(options: PushOptions, handlers: PushHandlers): void;
+}
+
 /** The push service's own message text: an error's `message`, or the text reported. */
 function errorText(detail: unknown): string {
   if (typeof detail === 'object' && detail !== null && typeof (detail as { message?: unknown }).message === 'string')
@@ -116,17 +81,47 @@ function errorText(detail: unknown): string {
   return detail === null || detail === undefined ? '' : String(detail);
 }
 
-/**
- * Sets up push messages. In the web form, the events arrive as document events
- * (`push-registration`, `push-notification`, `push-error`, each with its
- * payload in `detail`), and a registration id is reported once after set-up.
- */
-export function initPush(options: PushOptions, handlers: PushHandlers): void {
-  recordCall('initPush', options);
-  document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
-  document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
-  document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
-  window.setTimeout(() => {
-    document.dispatchEvent(new CustomEvent('push-registration', { detail: 'web-push-registration' }));
-  }, 0);
-}
+export const webPhone: PhoneServices = {
+  // A browser tab cannot close itself; the web form stays where it is.
+  exitApp(): void {},
+  showToast(options) {
+    const toast = document.createElement('div');
+    toast.className = `phone-toast phone-toast-${options.position}`;
+    toast.setAttribute('role', 'status');
+    toast.textContent = options.message;
+    // The offset moves the toast from where its position puts it (up when negative).
+    if (options.addPixelsY) toast.style.transform = `translate(-50%, ${options.addPixelsY}px)`;
+    document.body.appendChild(toast);
+    window.setTimeout(() => toast.remove(), options.duration);
+  },
+  share(options) {
+    const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+    nav.share?.({ title: options.subject, text: options.message, url: options.url || undefined }).catch(() => {});
+  },
+  requestPermission: () => Promise.resolve(true),
+  openInSystemBrowser(url) {
+    window.open(url, '_blank', 'noopener');
+  },
+  /**
+   * Push events arrive as document events (`push-registration`,
+   * `push-notification`, `push-error`, each with its payload in `detail`).
+   * A browser has no push service of the app's, so no registration id is
+   * reported unless one arrives as such an event.
+   */
+  initPush(_options, handlers) {
+    document.addEventListener('push-registration', (e) =>
+      handlers.registration(String((e as CustomEvent).detail ?? '')),
+    );
+    document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
+    document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
+  },
+};
+
+const phone = (): PhoneServices => phoneWindow().phoneServices ?? webPhone;
+
+export const exitApp = (): void => phone().exitApp();
+export const showToast = (options: ToastOptions): void => phone().showToast(options);
+export const share = (options: ShareOptions): void => phone().share(options);
+export const requestPermission = (permission: string): Promise<boolean> => phone().requestPermission(permission);
+export const openInSystemBrowser = (url: string): void => phone().openInSystemBrowser(url);
+export const initPush = (options: PushOptions, handlers: PushHandlers): void => phone().initPush(options, handlers);

@@ -20,10 +20,10 @@ async function bundle(contents: string): Promise<string> {
 describe('script bundles', () => {
   it('carry the sanitiser only where server markup is sanitised', async () => {
     const drawing = await bundle(
-      `import { html } from './markup'; document.title = html\`<b>\${location.hash}</b>\`.text;`,
+      `import { html } from './lib/markup'; document.title = html\`<b>\${location.hash}</b>\`.text;`,
     );
     const sanitising = await bundle(
-      `import { sanitized } from './markup'; document.title = sanitized(location.hash).text;`,
+      `import { sanitized } from './lib/markup'; document.title = sanitized(location.hash).text;`,
     );
     expect(drawing).toContain('&lt;');
     expect(drawing).not.toMatch(/addHook|isSupported/);

@@ -1,13 +1,28 @@
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
+import * as esbuild from 'esbuild';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { buildApp, projectRoot } from '../../build/build';
 import type { Backend } from '../../dev/backend/index';
-import type { Seed } from '../../dev/backend/seed';
+import type { Seed } from '../../dev/backend/seed/index';
 import { type RunningServer, startServer } from '../../dev/backend/server';
 import { originOf, videoEmbedUrl } from '../../src/settings';
 import { findChromium } from './chromium';
+
+let recordingPhoneSource: string | undefined;
+
+/** The test phone, bundled once, installed in every page before its own scripts. */
+function recordingPhoneScript(): string {
+  recordingPhoneSource ??=
+    esbuild.buildSync({
+      entryPoints: [join(projectRoot, 'test/support/recording-phone.entry.ts')],
+      bundle: true,
+      format: 'iife',
+      write: false,
+    }).outputFiles[0]?.text ?? '';
+  return recordingPhoneSource;
+}
 
 // Browser tests: the built app and the stand-in server on one port, driven in
 // Chromium at a phone's viewport. Everything a user or the server sees is
@@ -116,6 +131,7 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     isMobile: true,
     hasTouch: true,
   });
+  await context.addInitScript({ content: recordingPhoneScript() });
   const page = await context.newPage();
   // The video service lies outside the stand-in (and this machine's network): its embed page answers empty.
   await page.route(`${originOf(videoEmbedUrl)}/**`, (route) => route.fulfill({ body: '', contentType: 'text/html' }));

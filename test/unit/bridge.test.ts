@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { html, raw, sanitized } from '../../src/markup';
+import { html, raw, sanitized } from '../../src/lib/markup';
 import { onDeviceReady } from '../../src/platform/phone';
 import { persistent } from '../../src/platform/store';
 import { documentReady, fixture, settle } from './harness';
@@ -69,6 +69,11 @@ describe('markup', () => {
     expect(clean).toContain('<b>Bold</b>');
     expect(clean).not.toMatch(/onerror|<script/);
     expect(sanitized(null).text).toBe('');
+    // A form's fields keep their names and ids only where asked for.
+    expect(sanitized('<input id="start" name="start">').text).toBe('<input>');
+    expect(sanitized('<input id="start" name="start">', { keepFieldNames: true }).text).toBe(
+      '<input id="start" name="start">',
+    );
   });
 });
 

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { cartFigures, doItemCalc, type FigureStore, readCouponPercent } from '../../src/shared/cart-figures';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { cartFigures, doItemCalc, type FigureStore, readCouponPercent } from '../../src/storefront/cart/figures';
 
 // The cart's arithmetic as a table: the stored keys going in, the figures and
 // the keys coming out.
@@ -173,6 +173,11 @@ const cases: Case[] = [
 ];
 
 describe('cart figures', () => {
+  // The figures reach each line's arithmetic through its global name, as the pages do.
+  beforeEach(() => {
+    window.doItemCalc = doItemCalc;
+  });
+
   it.each(cases)('$name', ({ lines, stored, expected, shown }) => {
     const store = tableStore(stored);
     const figures = cartFigures(lines, store, readCouponPercent(store), 0);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from './harness';
 
 // The cart screen drawn from the stores, with its re-check of every line.
@@ -57,7 +57,7 @@ beforeEach(async () => {
   nav = recordNavigation();
   localStorage.setItem('charged_order_amount', '500');
   localStorage.setItem('delivery_charge', '40');
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 describe('displayShoppingCart', () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
-import { bindPaymentChoice } from '../../src/shared/checkout';
+import { html } from '../../src/lib/markup';
+import { bindPaymentChoice } from '../../src/storefront/checkout/payment-choice';
 import {
   fakeServer,
   fixture,
@@ -38,7 +38,7 @@ const storeCart = () =>
 beforeEach(async () => {
   dialogs = recordDialogs();
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 describe('proceedToAddress1', () => {
@@ -148,7 +148,7 @@ describe('the payment choice', () => {
     // The choices stand after the script: only document-ready work can reach them.
     fixture(html``);
     fakeServer({});
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     fixture(html`<div class="main-container"><div class="choose_payment" data-payment_type="cod">COD</div></div>`);
     document.dispatchEvent(new Event('DOMContentLoaded'));
     (document.querySelector('.choose_payment') as HTMLElement).click();

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/markup';
-import { bindCouponApply } from '../../src/shared/coupons';
+import { html } from '../../src/lib/markup';
+import { bindCouponApply } from '../../src/storefront/cart/coupons';
 import {
   fakeServer,
   fixture,
@@ -58,7 +58,7 @@ const storedCoupon = () => couponKeys.map((k) => localStorage.getItem(k));
 beforeEach(async () => {
   dialogs = recordDialogs();
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 async function apply(reply: Reply) {
@@ -133,6 +133,25 @@ describe('coupon apply', () => {
     expect(dialogs.alerts).toEqual([message]);
     expect(nav.opened).toEqual(opened);
     expect(server.requests).toEqual([]);
+  });
+
+  it.each([
+    ['1.5', true],
+    ['1abc', true],
+    [' 1', true],
+    ['0x1', false],
+    ['01', true],
+    ['2', false],
+  ])('reads login %j as a whole number (logged in: %s)', async (login, loggedIn) => {
+    const server = fakeServer({ is_this_coupon: json({ status: 4 }) });
+    logIn();
+    localStorage.setItem('login', login);
+    couponList(true);
+    bindCouponApply();
+    tapApply();
+    await settle();
+    expect(server.requests.length > 0).toBe(loggedIn);
+    expect(dialogs.alerts.includes('Please Login to apply Coupon Code')).toBe(!loggedIn);
   });
 
   it('does nothing for a logged-in user without a stored record', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { numericEquals } from '../../src/numbers';
+import { numericEquals } from '../../src/lib/numbers';
 import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { serverRoot, unexpectedErrorText } from '../../src/settings';
 import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from './harness';
@@ -7,7 +7,7 @@ import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from
 // The shared script's frame as a page sees it: its globals, the request
 // wrappers, the loader, the login test and the user record.
 
-const shared = '../../src/shared/functions';
+const shared = '../../src/storefront/functions';
 
 describe('globals of the shared script', () => {
   it('starts with the stored cart, or an empty one when none is stored or it does not parse', async () => {

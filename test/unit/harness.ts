@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { Markup } from '../../src/markup';
+import type { Markup } from '../../src/lib/markup';
 
 // Helpers for DOM tests: a fixture page, a fake server answering from a table,
 // a recorder of native dialogs and a way to let answers arrive.
@@ -178,7 +178,7 @@ export async function loadSharedPage(markup: Markup, table: Record<string, Reply
   const dialogs = recordDialogs();
   const navigation = recordNavigation();
   await loadEntry('../../src/platform/bridge');
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
   documentReady();
   await settle();
   return { server, dialogs, navigation };

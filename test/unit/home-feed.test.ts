@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import { makeSlider } from '../../src/platform/slider';
 import { firstFeedHandler, ready, sectionHandler } from '../../src/screens/index/feed';
 import { unexpectedErrorText, videoEmbedUrl } from '../../src/settings';
@@ -28,7 +28,7 @@ const categories = (n: number) =>
 
 beforeEach(async () => {
   vi.mocked(makeSlider).mockClear();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
   fixture(feedMarkup);
 });
 

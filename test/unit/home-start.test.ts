@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import { persistent } from '../../src/platform/store';
 import {
   documentReady,
@@ -28,8 +28,8 @@ async function loadHome(stored: Record<string, string>) {
   const server = fakeServer({ 'all-city': json({ location: [{ id: '1', city_name: 'Riverton' }] }) });
   const navigation = recordNavigation();
   await loadEntry('../../src/platform/bridge');
-  await loadEntry('../../src/shared/functions');
-  await loadEntry('../../src/screens/index/script');
+  await loadEntry('../../src/storefront/functions');
+  await loadEntry('../../src/screens/index/entry');
   documentReady();
   await settle();
   return { server, navigation };

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import { fixture, loadEntry, recordNavigation } from './harness';
 
 // Each navigation call copies the tapped element's attributes into the page
@@ -9,7 +9,7 @@ let nav: ReturnType<typeof recordNavigation>;
 
 beforeEach(async () => {
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 function tap(name: keyof Window, attributes: Record<string, string>): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { categoryPanel, homeHeader, sideMenu } from '../../src/layout/frame';
-import { html } from '../../src/markup';
+import { categoryPanel, homeHeader, sideMenu } from '../../src/layout/home-frame';
+import { html } from '../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
@@ -103,7 +103,7 @@ describe('side menu', () => {
     fakeServer({});
     recordNavigation();
     await loadEntry('../../src/platform/bridge');
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     const handed = vi.fn();
     window.loginThenProfile = handed;
     documentReady();
@@ -140,7 +140,7 @@ describe('search box', () => {
     fixture(html``);
     const navigation = recordNavigation();
     fakeServer({});
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     document.body.innerHTML = '<input name="search" data-search-page="false">';
     // The page goes on loading: the box is not bound at document-ready or device-ready either.
     documentReady();

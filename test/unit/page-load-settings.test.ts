@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { bottomBar } from '../../src/layout/bars';
-import { sideMenu } from '../../src/layout/frame';
-import { html } from '../../src/markup';
+import { sideMenu } from '../../src/layout/home-frame';
+import { html } from '../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
@@ -47,7 +47,7 @@ describe('requests of a page load', () => {
   it('sends the footer request before the page is parsed, with only the script run', async () => {
     fixture(html`<p>parsing</p>`);
     const server = fakeServer({});
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     await settle();
     expect(server.requests.map((r) => r.endpoint)).toEqual(['fetch_about']);
   });
@@ -61,6 +61,19 @@ describe('server texts', () => {
     expect(footer.querySelectorAll('p')).toHaveLength(1);
     expect(footer.querySelector('p b')?.textContent).toBe('© Quillary');
     expect(footer.querySelector('[onerror]')).toBeNull();
+  });
+
+  it('takes ids and names out of a server text, so it cannot stand in for elements of the page', async () => {
+    await loadPage(html`${sideMenu()}${bottomBar()}`, {
+      fetch_about: json({ copy_write: '<span id="whatsapp">Chat</span><input name="username">' }),
+      fetch_admin: json({ whatsapp_number: '9000000000' }),
+    });
+    const footer = document.getElementById('copy_write') as HTMLElement;
+    expect(footer.querySelector('span')?.textContent).toBe('Chat');
+    expect(footer.querySelector('[id], [name]')).toBeNull();
+    expect(document.querySelector('.bottom-bar #whatsapp a')?.getAttribute('href')).toBe(
+      'https://api.whatsapp.com/send?phone=%2B919000000000',
+    );
   });
 
   it('keeps a line already in the footer in front of the appended one', async () => {
@@ -148,7 +161,7 @@ describe('background and cancellation time', () => {
     fixture(html``);
     document.body.style.backgroundColor = 'blue';
     const server = fakeServer({ home_page_background: json(answer) });
-    await loadEntry('../../src/shared/functions');
+    await loadEntry('../../src/storefront/functions');
     documentReady();
     await settle();
     expect(server.sent('home_page_background')).toHaveLength(1);

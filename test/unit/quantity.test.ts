@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { html } from '../../src/markup';
-import type { CartLine } from '../../src/shared/cart-store';
+import { html } from '../../src/lib/markup';
+import type { CartLine } from '../../src/storefront/cart/store';
 import { fixture, loadEntry, recordDialogs, recordNavigation } from './harness';
 
 // The quantity controls change the stored cart in one place and redraw.
@@ -32,7 +32,7 @@ let nav: ReturnType<typeof recordNavigation>;
 beforeEach(async () => {
   dialogs = recordDialogs();
   nav = recordNavigation();
-  await loadEntry('../../src/shared/functions');
+  await loadEntry('../../src/storefront/functions');
 });
 
 function cartRow(l: { code: string; size?: string; quantity: string; order?: string; qty?: string }) {
@@ -207,5 +207,38 @@ describe('the variants', () => {
     storeLines(line('A', 'S', 2));
     window.changeQuantity('many', 'A', 'S');
     expect(summary()).toEqual([['A', 'S', 2]]);
+  });
+});
+
+describe('operations defined again by a later script', () => {
+  it('answer the calls of the shared operations: the last definition of a removal is the one called', () => {
+    storeLines(line('A', 'S', 1), line('B', undefined, 1));
+    const removed: unknown[][] = [];
+    window.removeProduct = (code, size) => {
+      removed.push(['removeProduct', code, size]);
+    };
+    window.removeProduct1 = (code, size) => {
+      removed.push(['removeProduct1', code, size]);
+    };
+    window.changeQuantity(0, 'A', 'S');
+    window.changeQuantity1(0, 'B');
+    expect(removed).toEqual([
+      ['removeProduct', 'A', 'S'],
+      ['removeProduct1', 'B', undefined],
+    ]);
+    expect(summary()).toEqual([
+      ['A', 'S', 1],
+      ['B', undefined, 1],
+    ]);
+  });
+
+  it('the badge that an add updates is the one defined last', () => {
+    let badgeCalls = 0;
+    window.updateCartBadge = () => {
+      badgeCalls += 1;
+    };
+    window.addToCart('A', 'A', 'x', 'x', 10, 1, 5);
+    expect(summary()).toEqual([['A', undefined, 1]]);
+    expect(badgeCalls).toBe(1);
   });
 });

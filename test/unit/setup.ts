@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 // The sanitiser script that pages load when a server text needs it.
 import '../../src/sanitizer';
+import { installRecordingPhone } from '../support/recording-phone';
 
 // Every test starts on an empty page with empty stores and no device-ready yet.
 beforeEach(() => {
@@ -12,6 +13,7 @@ beforeEach(() => {
   delete w.__deviceReady;
   delete w.__phoneCalls;
   delete w.pageNavigation;
+  installRecordingPhone();
   // No test reaches the network: a request outside a fake server's table gets no answer.
   vi.stubGlobal('fetch', async () => {
     throw new TypeError('Failed to fetch');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/markup';
+import { html } from '../../src/lib/markup';
 import { persistent } from '../../src/platform/store';
-import { changeCity, changeSubCity, loadCities } from '../../src/screens/welcome/script';
+import { changeCity, changeSubCity, loadCities } from '../../src/screens/welcome/location';
 import { fakeServer, fixture, json, noAnswer, notJson, recordNavigation, settle } from './harness';
 
 // The location screen: the city list, the pincodes of a city (a form post,

@@ -1,6 +1,6 @@
 import { innerHeader } from '../../layout/bars';
 import { type PageOptions, script } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // The cart screen: a frame around the list and the footer that the shared
 // script draws while the page is parsed.

@@ -1,7 +1,7 @@
 import { bottomBar } from '../../layout/bars';
-import { categoryPanel, homeHeader, sideMenu } from '../../layout/frame';
+import { categoryPanel, homeHeader, sideMenu } from '../../layout/home-frame';
 import { type PageOptions, script } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // The start page and home screen. Load order: the page-parameter reset right
 // after the bridge; the feed's handlers; the kit, myfunctions and the shared
@@ -33,7 +33,7 @@ const feed = html`<main id="main-container" class="home-feed">
 const page: PageOptions = {
   name: 'index',
   title: 'Quillary',
-  styles: ['materialize', 'home'],
+  styles: ['materialize'],
   embedsVideos: true,
   bodyId: 'body',
   bodyClass: 'with-bottom-bar',

@@ -1,12 +1,12 @@
 import type { PageOptions } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // The splash page: the picture alone, and a page-level refresh that opens the
 // home screen two seconds after it is shown. No app script but the bridge.
 const page: PageOptions = {
   name: 'landing',
   title: 'Quillary',
-  styles: ['home'],
+
   head: html`<meta http-equiv="refresh" content="2; url=index.html">`,
   bodyClass: 'landing',
   body: html`<img class="landing-picture" src="img/landing.png" width="150" height="150" alt="Quillary">`,

@@ -1,6 +1,6 @@
 import { innerHeader } from '../../layout/bars';
 import { type PageOptions, script } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // A location search page that no screen opens; its back button goes back a page.
 const page: PageOptions = {

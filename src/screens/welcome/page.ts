@@ -1,12 +1,12 @@
 import { type PageOptions, script } from '../../layout/page';
-import { html } from '../../markup';
+import { html } from '../../lib/markup';
 
 // The location screen: a city, then a pincode. The kit's select control takes
 // the place of both selects once set up.
 const page: PageOptions = {
   name: 'welcome',
   title: 'Quillary',
-  styles: ['materialize', 'home'],
+  styles: ['materialize'],
   body: html`<header class="inner-header">
   <button type="button" class="header-back" aria-label="Back" data-tap="goLoginBack"></button>
   <h1 class="header-title">Quillary</h1>

@@ -1,0 +1,39 @@
+// Customers: their accounts (password, wallet, user record) and memberships.
+
+export interface UserAccount {
+  password: string;
+  record: Record<string, string>;
+  wallet: number;
+}
+
+export interface AccountSeed {
+  users: UserAccount[];
+  /** Membership validity (a date text) per username; none for a non-member. */
+  memberships: Record<string, string>;
+}
+
+export function accountSeed(): AccountSeed {
+  return {
+    users: [
+      {
+        password: 'secret123',
+        wallet: 250,
+        record: {
+          username: 'U1001',
+          name: 'Asha Rao',
+          email: 'asha@example.com',
+          phone: '9876543210',
+          status: 'A',
+          city: '1',
+          pincode: '560001',
+          address: '12 Lake Road',
+          area: 'Central',
+          landmark: 'Near the park',
+          addresstype: 'Home',
+          referal_code: 'ASHA10',
+        },
+      },
+    ],
+    memberships: { U1001: '31-03-2027' },
+  };
+}

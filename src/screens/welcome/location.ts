@@ -1,0 +1,65 @@
+import { fieldOf, recordsOf } from '../../lib/answers';
+import { html, setMarkup, shown } from '../../lib/markup';
+import { numericEquals } from '../../lib/numbers';
+import { setUpSelects as setUpKitSelects } from '../../platform/controls';
+import { formPost } from '../../platform/http';
+import { back, openPage } from '../../platform/pages';
+import { persistent } from '../../platform/store';
+
+// The location screen: a city, then one of its pincodes; the choice is what
+// the product list and the search send as the customer's city and pincode.
+
+function select(id: string): HTMLSelectElement | null {
+  const element = document.getElementById(id);
+  return element instanceof HTMLSelectElement ? element : null;
+}
+
+/** The kit's select control on every select of the page (set up again after a list changes). */
+function setUpSelects(): void {
+  setUpKitSelects(document.querySelectorAll('select'));
+}
+
+export function loadCities(): void {
+  const done = () => setUpSelects();
+  formPost('all-city')
+    .then((answer) => {
+      const city = select('city');
+      if (!city) return;
+      const options = recordsOf(answer, 'location').map(
+        (r) => html`<option value="${shown(r.id)}">${shown(r.city_name)}</option>`,
+      );
+      setMarkup(city, html`<option value="" selected>Please Select City</option>${options}`);
+    })
+    .then(done, done);
+}
+
+/** A city is stored at once; its pincodes follow, and each one listed is stored as it is built. */
+export function changeCity(): void {
+  const value = select('city')?.value ?? '';
+  persistent.set('city', value);
+  formPost('city_wise_location', { location: value })
+    .then(
+      (answer) => (numericEquals(fieldOf(answer, 'status'), 1) ? recordsOf(answer, 'location') : []),
+      () => [],
+    )
+    .then((pincodes) => {
+      const options = pincodes.map((r) => {
+        const code = shown(r.codes);
+        persistent.set('codes', code);
+        return html`<option value="${code}">${code}</option>`;
+      });
+      const location = select('location');
+      if (location) setMarkup(location, html`<option value="">Please Select Location</option>${options}`);
+      setUpSelects();
+    });
+}
+
+export function changeSubCity(): void {
+  persistent.set('codes', select('location')?.value ?? '');
+  openPage('index');
+}
+
+/** The header's back button. */
+export function goLoginBack(): void {
+  back();
+}

@@ -1,0 +1,2 @@
+// The account's published names.
+export const accountGlobals = {};

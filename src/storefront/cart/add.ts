@@ -1,0 +1,257 @@
+import { fieldOf, recordsOf } from '../../lib/answers';
+import { attr, referenced } from '../../lib/attributes';
+import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
+import { reload } from '../../platform/pages';
+import { persistent } from '../../platform/store';
+import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount } from './list-card';
+import { type CartLine, isLine, readCart, storeCart } from './store';
+
+// Adding to the cart: the one operation that builds and merges a line, the add
+// buttons of the product screens that end in it, combos, and the cart badges.
+
+const addedNotice = 'Item Has Been Added To The Cart';
+export const stockRefusal = 'Sorry! This product is having only limited stock';
+
+function text(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+function numberOrNull(n: number): number | null {
+  return Number.isFinite(n) ? n : null;
+}
+
+export function afterGstTotal(afterGst: number | null, quantity: unknown): number | null {
+  if (typeof afterGst !== 'number') return null;
+  return numberOrNull(afterGst * integerPart(quantity));
+}
+
+/**
+ * A plus's test of the next count: the recorded stock first, then the
+ * per-order maximum, each read as a whole number; one that is no number sets
+ * no limit. True, with the alert, when the count is refused.
+ */
+export function refusedBeyond(next: number, stockText: unknown, orderText: unknown): boolean {
+  const stock = integerPart(stockText);
+  const maximum = integerPart(orderText);
+  if (next > stock) showAlert(stockRefusal);
+  else if (next > maximum) showAlert(`Sorry! You can order only ${maximum} quantities in a row.`);
+  else return false;
+  return true;
+}
+
+/** Builds the line for an add and merges it into the stored cart. */
+export function addToCart(
+  code?: unknown,
+  name?: unknown,
+  image?: unknown,
+  pic?: unknown,
+  price?: unknown,
+  quantity?: unknown,
+  gst?: unknown,
+  maximum_order?: unknown,
+  combo_product?: unknown,
+  start_date?: unknown,
+  end_date?: unknown,
+  appointment_date?: unknown,
+  vendor?: unknown,
+  size?: unknown,
+  mrp?: unknown,
+  qty?: unknown,
+  coupon_apply?: unknown,
+  prodt_cat_code?: unknown,
+  toast?: unknown,
+): void {
+  persistent.set('vendor_phone', text(vendor) ?? '');
+  const unitPrice = leadingDecimal(price);
+  const taxPercent = integerPart(gst);
+  const afterGst = numberOrNull(unitPrice + (unitPrice / 100) * taxPercent);
+  const lineQuantity = quantity === undefined || quantity === null || quantity === '' ? 1 : quantity;
+  const line: CartLine = {
+    product_code: text(code) as string,
+    product_name: text(name) as string,
+    product_price: numberOrNull(unitPrice),
+    product_mrp: numberOrNull(leadingDecimal(mrp)),
+    product_image: text(image) as string,
+    product_gst: numberOrNull(taxPercent),
+    product_order: text(maximum_order),
+    product_quantity: typeof lineQuantity === 'number' ? lineQuantity : String(lineQuantity),
+    product_qty: text(qty),
+    product_after_gst: afterGst,
+    product_total_after_gst: afterGstTotal(afterGst, lineQuantity),
+    combo_product: combo_product === undefined ? false : Boolean(combo_product),
+    product_pic: text(pic),
+    product_start_date: text(start_date),
+    product_end_date: text(end_date),
+    product_appointment: text(appointment_date),
+    product_vendor: text(vendor),
+    product_size: text(size),
+    product_coupon_apply: text(coupon_apply),
+    product_prodt_cat_code: text(prodt_cat_code),
+  };
+
+  const cart = readCart();
+  let merged = false;
+  for (const existing of cart) {
+    if (!isLine(existing, line.product_code, line.product_size)) continue;
+    merged = true;
+    existing.product_quantity = orDefault(integerPart(existing.product_quantity), 0) + 1;
+    existing.product_total_after_gst = afterGstTotal(existing.product_after_gst, existing.product_quantity);
+  }
+  if (!merged) cart.push(line);
+
+  if (toast === undefined || toast) {
+    persistent.set('product_code', line.product_code ?? '');
+    showAlert(addedNotice);
+  }
+  storeCart(cart);
+  window.updateCartBadge();
+}
+
+/** Shows the number of cart lines in every cart badge of the page. */
+export function updateCartBadge(): void {
+  const count = String(readCart().length);
+  for (const badge of document.getElementsByClassName('cart-badge')) {
+    if (!(badge instanceof HTMLElement)) continue;
+    badge.textContent = count;
+    badge.hidden = false;
+    badge.style.removeProperty('display');
+    if (window.getComputedStyle(badge).display === 'none') badge.style.display = 'inline-block';
+  }
+  const shared = window.cartBadge;
+  if (shared instanceof HTMLElement) {
+    shared.textContent = count;
+    shared.style.display = 'flex';
+  }
+}
+
+const required = ['data-code', 'data-name', 'data-price', 'data-img'];
+
+function lacksRequired(element: Element): boolean {
+  return required.some((name) => !element.getAttribute(name));
+}
+
+/** The quantity an add button adds: its `data-quantity`, 1 when it has none. */
+function quantityOf(element: Element): string | number {
+  const quantity = element.getAttribute('data-quantity');
+  return quantity === null || quantity === '' ? 1 : quantity;
+}
+
+/**
+ * The arguments of `addToCart` from an add element's data; the coupon flag and
+ * the category code only where the element's operation reads them.
+ */
+function addArguments(element: Element, quantity: unknown, combo_product: unknown, withCoupon: boolean): unknown[] {
+  const read = (name: string) => attr(element, name);
+  return [
+    ...['data-code', 'data-name', 'data-img', 'data-pic', 'data-price'].map(read),
+    quantity,
+    read('data-gst'),
+    read('data-order'),
+    combo_product === undefined ? false : combo_product,
+    ...['data-sdate', 'data-edate', 'data-adate', 'data-vendor', 'data-size', 'data-mrp', 'data-av_qt'].map(read),
+    ...(withCoupon ? [read('data-coupon_apply'), read('data-prodt_cat_code')] : []),
+  ];
+}
+
+/** Adds from an add button; true when the line was added. */
+function checkedAdd(element: Element, combo_product: unknown): boolean {
+  if (lacksRequired(element)) {
+    showAlert(window.unexpectedError);
+    return false;
+  }
+  const quantity = quantityOf(element);
+  const order = attr(element, 'data-order');
+  if (integerPart(quantity) > integerPart(order)) {
+    showAlert(`There are only ${order} quantity in stock for this size.`);
+    return false;
+  }
+  window.addToCart(...addArguments(element, quantity, combo_product, true));
+  return true;
+}
+
+/** Shows an add button's quantity in its list card: the count, the minus and the size option. */
+function writeCountAroundButton(button: Element): void {
+  const control = quantityControlBeforeButton(button);
+  if (!control) return;
+  const quantity = String(quantityOf(button));
+  const [minus, count] = [control.children[0], control.children[1]];
+  if (count) count.textContent = quantity;
+  minus?.setAttribute('data-quantity', quantity);
+  setSizeCount(cardOfButton(button), quantity);
+}
+
+/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart". */
+export function checkAndAddToCart(element: Element, combo_product?: unknown): void {
+  checkedAdd(element, combo_product);
+  writeCountAroundButton(element);
+}
+
+/** "Add to Cart" of product details: adds, then draws the page anew. */
+export function checkAndAddToCart45(element: Element, combo_product?: unknown): void {
+  const added = checkedAdd(element, combo_product);
+  writeCountAroundButton(element);
+  if (added) reload();
+}
+
+/** The plus of a list card's quantity control. */
+export function checkAndAddToCart1(element: Element, combo_product?: unknown): void {
+  const countElement = referenced(element, 'data-show');
+  if (!countElement) return;
+  const next = orDefault(integerPart(countElement.textContent ?? ''), 0) + 1;
+  if (lacksRequired(element)) {
+    showAlert(window.unexpectedError);
+    return;
+  }
+  if (refusedBeyond(next, attr(element, 'data-av_qt'), attr(element, 'data-order'))) return;
+  const shown = String(next);
+  countElement.textContent = shown;
+  element.setAttribute('data-quantity', shown);
+  element.previousElementSibling?.previousElementSibling?.setAttribute('data-quantity', shown);
+  setSizeCount(cardOfControl(element), shown);
+  // A line already in the cart rises by one; a line made now starts at the count shown.
+  window.addToCart(...addArguments(element, next, combo_product, false));
+}
+
+/** Adds a combo answer's products; entries that are not records are left out, and a combo with none left is unexpected. */
+function addComboItems(answer: unknown): void {
+  const items = recordsOf(answer, 'product');
+  if (!isWrapperSuccess(answer) || items.length === 0) {
+    showAlert(window.unexpectedError);
+    return;
+  }
+  const averagePrice = fieldOf(answer, 'average_price');
+  for (const item of items) {
+    window.addToCart(
+      item.product_code,
+      item.name,
+      pictureUrl(item.photo_link),
+      item.photo_link,
+      averagePrice,
+      1,
+      item.gst,
+      undefined,
+      true,
+    );
+    showAlert('Combo has been added into your cart successfully.');
+  }
+}
+
+/** Adds the products of a combo offer that the server lists for the card's code. */
+export function comboToCart(element: Element): void {
+  window.showLoader();
+  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then(
+    (answer) => {
+      try {
+        addComboItems(answer);
+      } finally {
+        window.removeLoader();
+      }
+    },
+    () => {
+      showAlert(window.unexpectedError);
+      window.removeLoader();
+    },
+  );
+}

@@ -1,0 +1,190 @@
+import { isRecord } from '../../lib/answers';
+import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
+import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { formPost } from '../../platform/http';
+import { openPage, reload } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
+import { inr } from '../frame/page';
+import { cartFigures, readCouponPercent } from './figures';
+import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
+
+// The cart screen: its list with the line controls, the price re-check of each
+// line, the figures and the summary, and "Empty Cart".
+
+const rupee = raw(inr);
+const binIcon = raw(
+  '<svg viewBox="0 0 24 24" aria-hidden="true"><path d="M9 3h6l1 2h4v2H4V5h4zM6 8h12l-1 13H7z"/></svg>',
+);
+
+/** An amount as the screen shows it unformatted, without the noise of binary fractions. */
+function plainAmount(n: number): string {
+  return numberText(Number(orDefault(n, 0).toFixed(2)));
+}
+
+/** A data attribute for a line field; a field without value gives no attribute. */
+function data(name: 'code' | 'price' | 'quantity' | 'name' | 'size' | 'order' | 'qty', value: unknown): Markup {
+  if (value === undefined || value === null) return raw('');
+  return html` data-${name}="${String(value)}"`;
+}
+
+function lineMarkup(line: CartLine): Markup {
+  return html`<div class="cart-items">
+  <div class="item"${data('code', line.product_code)}${data('price', line.product_price)}${data('quantity', line.product_quantity)}${data('name', line.product_name)}>
+    <div class="item-image"${data('code', line.product_code)} data-tap="viewProductDetails"><img src="${shown(line.product_image)}" image="${shown(line.product_pic)}" alt="${shown(line.product_name)}"></div>
+    <div class="item-details">
+      <h6 class="item-name">${shown(line.product_name)}</h6>
+      <p class="item-line">Quantity: ${shown(line.product_quantity)}</p>
+      <p class="item-line">Size: ${shown(line.product_size)}</p>
+      <p class="item-price">${rupee}${shown(line.product_price)}</p>
+    </div>
+    <div class="item-quantity">
+      <button type="button" class="cart-item-minus"${data('code', line.product_code)}${data('size', line.product_size)}${data('quantity', line.product_quantity)} data-tap="cartQuantityDecrement" aria-label="Less">&minus;</button>
+      <span class="cart-item-quantity">${shown(line.product_quantity)}</span>
+      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${data('order', line.product_order)}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
+    </div>
+    <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="Remove">${binIcon}</button>
+  </div>
+</div>`;
+}
+
+const emptyBlock = html`<div class="cart-empty">
+  <h5>Your Shopping cart is empty add some products for checkout</h5>
+  <button type="button" class="btn continue-shopping">Continue Shopping</button>
+</div>`;
+
+function summaryRow(label: string, value: string): Markup {
+  return html`<div class="summary-row"><span class="summary-label">${label}</span><span class="summary-amount">${rupee}${value}</span></div>`;
+}
+
+/** A promoted offer becomes the applied coupon once; it then leaves the short-lived store. */
+function promotePendingOffer(): boolean {
+  const text = shortLived.get('pre_coupon');
+  if (text === null) return false;
+  const offer = shortLived.getJSON<unknown>('pre_coupon');
+  if (!isRecord(offer)) {
+    shortLived.remove('pre_coupon');
+    return false;
+  }
+  const minimum = orDefault(integerPart(offer.min_limit), 0);
+  const cartTotal = window.findCartTotal();
+  if (cartTotal >= minimum) {
+    persistent.set('coupon_applied', text);
+    shortLived.remove('pre_coupon');
+    reload();
+    return true;
+  }
+  showAlert(
+    `Please add products of Rs. ${plainAmount(minimum - cartTotal)} in your cart to avail your offer discount.`,
+  );
+  return false;
+}
+
+interface RecheckRow {
+  status?: unknown;
+  size?: unknown;
+  price?: unknown;
+  old_price?: unknown;
+}
+
+function listOf(value: unknown): string[] | null {
+  if (value === undefined || value === null) return null;
+  return String(value).split(',');
+}
+
+/** Takes the server's answer for one line: a renewed price, or the product out of the cart. */
+function applyRecheck(code: string, size: string | undefined, answer: unknown): void {
+  const row: RecheckRow | undefined = Array.isArray(answer) && isRecord(answer[0]) ? answer[0] : undefined;
+  if (!row) return;
+  const sizes = listOf(row.size);
+  const prices = listOf(row.price);
+  if (!sizes || !prices || listOf(row.old_price) === null) return;
+
+  const cart = readCart();
+  if (row.status === 'I') {
+    const line = cart.find((l) => isLine(l, code, size));
+    if (!line || line.product_size === undefined) return;
+    let renewed = false;
+    sizes.forEach((entry, index) => {
+      const price = prices[index];
+      if (entry !== line.product_size || price === undefined) return;
+      const differs =
+        typeof line.product_price === 'number'
+          ? leadingDecimal(price) !== line.product_price
+          : price !== line.product_price;
+      if (differs) {
+        line.product_price = price;
+        renewed = true;
+      }
+    });
+    if (renewed) storeCart(cart);
+    return;
+  }
+  const index = cart.findIndex((l) => sameText(l.product_code, code));
+  if (index < 0) return;
+  cart.splice(index, 1);
+  storeCart(cart);
+  window.updateCartBadge();
+  reload();
+}
+
+function recheck(line: CartLine): void {
+  const code = line.product_code;
+  formPost('fetch_pro', { pc: code }).then(
+    (answer) => applyRecheck(code, line.product_size, answer),
+    () => {},
+  );
+}
+
+/** Draws the whole cart screen from the stores and stores the cart figures. */
+export function displayShoppingCart(): void {
+  const coupon = readCouponPercent(persistent);
+  if (promotePendingOffer()) return;
+
+  const list = document.querySelector('.shopping-cart');
+  const footer = document.querySelector('.footer');
+  const text = persistent.get(cartKey);
+  const lines = text !== null && text.length > 2 ? readCart() : [];
+  if (lines.length === 0) {
+    if (list) setMarkup(list, emptyBlock);
+    return;
+  }
+
+  const markup: Markup[] = [];
+  for (const line of lines) {
+    recheck(line);
+    markup.push(lineMarkup(line));
+  }
+  const figures = cartFigures(lines, persistent, coupon, window.totalProPrice);
+  window.totalProPrice = figures.totalProPrice;
+
+  const shortfall = figures.freeDeliveryShortfall;
+  const footerMarkup = html`<div class="cart-summary">
+  <input type="text" id="pin" placeholder="Enter Pincode" readonly>
+  <h5 class="summary-heading">Order Summary</h5>
+  ${summaryRow('Sub Total', money(figures.subTotal))}
+  ${summaryRow('Delivery Charge', figures.deliveryCharge)}
+  ${summaryRow('Total Coupon Discount', money(figures.couponDiscount))}
+  ${summaryRow('Total Payable Amount', money(figures.payable))}
+</div>
+<p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
+<div class="cart-buttons">
+  <div class="cart-buttons-row">
+    <button type="button" class="btn continue-shopping">Continue Shopping</button>
+    <button type="button" class="btn empty-cart" data-tap="emptyCart">Empty Cart</button>
+  </div>
+  <button type="button" class="btn proceed" data-tap="proceedToAddress1">Proceed</button>
+</div>`;
+  if (list) setMarkup(list, html`${markup}`);
+  if (footer) setMarkup(footer, footerMarkup);
+}
+
+/** "Empty Cart": the cart and the applied coupon go; the home screen opens. */
+export function emptyCart(): void {
+  persistent.remove(cartKey);
+  persistent.remove('coupon_applied');
+  persistent.remove('couponCode');
+  window.shopping_cart = [];
+  showAlert('Your shopping cart is now empty');
+  openPage('index');
+}

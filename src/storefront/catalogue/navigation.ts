@@ -1,0 +1,166 @@
+import { attr, attrText } from '../../lib/attributes';
+import { integerPart } from '../../lib/numbers';
+import { openPage, reload } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
+
+// The navigation calls: each copies data attributes of the tapped element into
+// the page parameters that the next screen reads, then opens that screen. The
+// values are the attributes' exact texts; a record keeps its fields in order.
+
+interface CategoryChoice {
+  category_code: string;
+  category_name?: string;
+  sub_category_code?: string;
+  sub_category_name?: string;
+}
+
+function storeCategory(choice: CategoryChoice): void {
+  shortLived.setJSON('category', {
+    category_code: choice.category_code,
+    category_name: choice.category_name,
+    sub_category_code: choice.sub_category_code,
+    sub_category_name: choice.sub_category_name,
+  });
+}
+
+function wholeCategory(element: Element): CategoryChoice {
+  return {
+    category_code: attrText(element, 'data-code'),
+    category_name: attr(element, 'data-name'),
+    sub_category_code: 'all',
+  };
+}
+
+export function products(element: Element): void {
+  storeCategory(wholeCategory(element));
+  openPage('product');
+}
+
+export function banners(element: Element): void {
+  if (attrText(element, 'data-code') === '') return;
+  storeCategory(wholeCategory(element));
+  openPage('product');
+}
+
+export function decideFaithOfThisCategory(element: Element): void {
+  if (integerPart(attrText(element, 'data-level')) === 2) {
+    storeCategory({
+      category_code: attrText(element, 'data-parent-code'),
+      category_name: attr(element, 'data-parent-name'),
+      sub_category_code: attr(element, 'data-code'),
+      sub_category_name: attr(element, 'data-name'),
+    });
+  } else {
+    storeCategory({ ...wholeCategory(element), sub_category_name: 'All' });
+  }
+  openPage('product');
+}
+
+export function showBannerCategory(element: Element): void {
+  storeCategory({
+    category_code: attrText(element, 'data-parent-code'),
+    category_name: attr(element, 'data-parent-name'),
+    sub_category_code: attr(element, 'data-code'),
+    sub_category_name: attr(element, 'data-name'),
+  });
+  openPage('product');
+}
+
+export function decideCategoryCode(element: Element): void {
+  storeCategory({ category_code: attrText(element, 'data-code') });
+  openPage('product');
+}
+
+export function setSubCategories(element: Element): void {
+  const stored = shortLived.getJSON<Partial<CategoryChoice>>('category');
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
+  storeCategory({
+    category_code: stored.category_code ?? '',
+    category_name: stored.category_name,
+    sub_category_code: attr(element, 'data-code'),
+    sub_category_name: attr(element, 'data-name'),
+  });
+  reload();
+}
+
+export function viewspecialproduct1(element: Element): void {
+  storeCategory({ category_code: attrText(element, 'data-code') });
+  shortLived.set('specialCategorys', attrText(element, 'data-code'));
+  openPage('special-feature-product');
+}
+
+export function viewspecialproductold(element: Element): void {
+  storeCategory({ category_code: attrText(element, 'data-code') });
+  shortLived.set('specialCategory', attrText(element, 'data-code'));
+  openPage('feature-product');
+}
+
+export function takeItToAllSpecialProducts(element: Element): void {
+  shortLived.set('specialCategory', attrText(element, 'data-category'));
+  openPage('feature-product');
+}
+
+export function showSubCategories(element: Element): void {
+  shortLived.set('category_code', attrText(element, 'data-code'));
+  persistent.set('category_id', attrText(element, 'data-code'));
+  persistent.set('categoryName', attrText(element, 'data-name'));
+  openPage('sub-categories');
+}
+
+export function showSubSubCategories(element: Element): void {
+  shortLived.set('sub_category_code', attrText(element, 'data-code'));
+  openPage('sub-sub-categories');
+}
+
+export function setSmartBasketCategory(element: Element): void {
+  shortLived.setJSON('smartBasket', {
+    category_code: attr(element, 'data-code'),
+    category_name: attr(element, 'data-name'),
+  });
+  reload();
+}
+
+/** A banner list's parameters: the code as a one-field record and as bare text. */
+function storeBanner(recordKey: string, field: string, element: Element): void {
+  shortLived.setJSON(recordKey, { [field]: attr(element, 'data-code') });
+  shortLived.set(`${recordKey}_pro`, attrText(element, 'data-code'));
+}
+
+export function viewspecialtopproduct(element: Element): void {
+  storeBanner('top_category', 'top_category_code', element);
+  openPage('banner_top_product');
+}
+
+export function viewspecialbottomproduct(element: Element): void {
+  storeBanner('bottom_category', 'bottom_category_code', element);
+  openPage('banner_bottom_product');
+}
+
+export function viewspecialbnrproduct(element: Element): void {
+  storeBanner('spacial_category', 'spacial_category_code', element);
+  openPage('banner_spacial_product');
+}
+
+export function viewProductDetails(element: Element): void {
+  shortLived.set('code', attrText(element, 'data-code'));
+  openPage('product_details');
+}
+
+export function writereview(element: Element): void {
+  shortLived.set('code', attrText(element, 'data-code'));
+  shortLived.set('img', attrText(element, 'data-img'));
+  shortLived.set('name', attrText(element, 'data-name'));
+  shortLived.set('product_code', attrText(element, 'data-code'));
+  shortLived.set('id', attrText(element, 'data-id'));
+  openPage('review_rating');
+}
+
+export function showComboDetails(element: Element): void {
+  shortLived.set('comboCode', attrText(element, 'data-code'));
+  openPage('combo-details');
+}
+
+export function viewInvoice(element: Element): void {
+  shortLived.set('orderId', attrText(element, 'data-id'));
+  openPage('invoice');
+}

@@ -1,0 +1,131 @@
+import { whatsappButton } from '../../layout/bars';
+import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../../lib/markup';
+import { numberText } from '../../lib/numbers';
+import { formPost } from '../../platform/http';
+import { persistent } from '../../platform/store';
+import { chatLinkUrl, contactCountryCode } from '../../settings';
+
+// Settings the store keeps on its server, asked for on every page load and put
+// into whichever of their elements the page holds. A failed request changes
+// nothing and says nothing.
+
+function record(answer: unknown): AnswerRecord | null {
+  return isRecord(answer) ? answer : null;
+}
+
+function ignore(): void {}
+
+/** Parse time: the side menu's footer line, appended as one paragraph. */
+export function requestFooterLine(): void {
+  formPost('fetch_about')
+    .then(async (answer) => {
+      const about = record(answer);
+      const footer = document.getElementById('copy_write');
+      if (!about || !footer || about.copy_write === undefined || about.copy_write === null) return;
+      appendMarkup(footer, html`<p>${await sanitizedLater(shown(about.copy_write))}</p>`);
+    })
+    .catch(ignore);
+}
+
+/** The page background from the server; a text that is no colour leaves it as it was. */
+export function applyBackgroundColour(): void {
+  formPost('home_page_background').then((answer) => {
+    if (typeof answer === 'string') document.body.style.backgroundColor = answer;
+  }, ignore);
+}
+
+/** The terms text (and the return text beside it) and the order-cancellation time. */
+export function fillTermsAndCancellationTime(): void {
+  formPost('fetch_about')
+    .then(async (answer) => {
+      const about = record(answer);
+      const term = document.getElementById('term');
+      if (!about || !term) return;
+      setMarkup(term, await sanitizedLater(shown(about.terms_condition)));
+      const returnText = document.getElementById('return');
+      if (returnText) setMarkup(returnText, await sanitizedLater(shown(about.return)));
+    })
+    .catch(ignore);
+  formPost('fetch_order_cencel_time').then((answer) => {
+    const time = record(answer)?.cancel_ord_time;
+    if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));
+  }, ignore);
+}
+
+/**
+ * A phone number as the server gives it, used as it comes (a leading "+" and
+ * the usual separators included), but nothing that could carry more into a link.
+ */
+function phoneNumber(value: unknown): string | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  return typeof text === 'string' && /^\+?\d[\d ().-]{0,19}$/.test(text) ? text : null;
+}
+
+/** An e-mail address of the plain form, nothing that could carry more into a link. */
+function emailAddress(value: unknown): string | null {
+  return typeof value === 'string' && /^[A-Za-z0-9._+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value) ? value : null;
+}
+
+export function chatLink(whatsappNumber: unknown): string | null {
+  const number = phoneNumber(whatsappNumber);
+  return number === null ? null : chatLinkUrl + encodeURIComponent(contactCountryCode + number);
+}
+
+export function mailLink(email: unknown): string | null {
+  const address = emailAddress(email);
+  return address === null ? null : `mailto:${address}`;
+}
+
+export function phoneLink(phone: unknown): string | null {
+  const number = phoneNumber(phone);
+  return number === null ? null : `tel:${contactCountryCode}${encodeURIComponent(number)}`;
+}
+
+function fillLink(id: string, href: string | null, content: Markup): void {
+  const element = document.getElementById(id);
+  if (element && href !== null) setMarkup(element, html`<a href="${href}">${content}</a>`);
+}
+
+/** The admin's contacts as the Whatsapp, Email Us and Contact Us links. */
+export function fillAdminContacts(): void {
+  formPost('fetch_admin').then((answer) => {
+    const admin = record(answer);
+    if (!admin) return;
+    fillLink('whatsapp', chatLink(admin.whatsapp_number), whatsappButton());
+    fillLink('email123', mailLink(admin.email), html`Email Us`);
+    fillLink('phone12345', phoneLink(admin.phone), html`Contact Us`);
+  }, ignore);
+}
+
+/** The delivery time choice: a first empty choice, then every slot the server lists. */
+export function fillDeliveryTimeSlots(): void {
+  formPost('fetch_time').then((answer) => {
+    const select = document.getElementById('time_slot');
+    if (!select || !Array.isArray(answer)) return;
+    const slots = answer.map((slot) => shown(record(slot)?.delivery_time));
+    setMarkup(
+      select,
+      html`<option value="">Choose Delivery Time</option>${slots.map((slot) => html`<option value="${slot}">${slot}</option>`)}`,
+    );
+  }, ignore);
+}
+
+/** A number as the server may send it: a JSON number or a text that is exactly a decimal number. */
+function amount(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? numberText(value) : null;
+  if (typeof value === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(value)) return numberText(Number(value));
+  return null;
+}
+
+/** The free-delivery threshold and the delivery charge that the cart reads. */
+export function storeDeliverySettings(): void {
+  formPost('fetch_delivery_charge').then((answer) => {
+    const charges = record(answer);
+    if (!charges) return;
+    for (const key of ['charged_order_amount', 'delivery_charge']) {
+      const value = amount(charges[key]);
+      if (value !== null) persistent.set(key, value);
+    }
+  }, ignore);
+}

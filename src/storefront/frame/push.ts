@@ -1,0 +1,40 @@
+import { fieldOf } from '../../lib/answers';
+import { showAlert } from '../../platform/dialogs';
+import { formPost } from '../../platform/http';
+import { openPage } from '../../platform/pages';
+import { initPush } from '../../platform/phone';
+import { persistent } from '../../platform/store';
+import { pushSenderId } from '../../settings';
+
+// Push messages: set up on every page at device-ready; the device is registered
+// with the server for the user whose record is stored on the phone.
+
+/** Sends the device registration for the stored user; a device without a user record is not registered. */
+export function deviceRegi(registrationId: string): void {
+  const record = persistent.getJSON<Record<string, unknown>>('userDetails');
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+  formPost('register_device', {
+    username: persistent.get('username'),
+    name: record.name,
+    device_id: registrationId,
+    type: 'user',
+  }).then(
+    (answer) => {
+      const status = fieldOf(answer, 'status');
+      if (status !== undefined && status !== null) persistent.set('deviceRegister', String(status));
+    },
+    () => {},
+  );
+}
+
+/** The push set-up, run at device-ready. */
+export function onDeviceReady(): void {
+  initPush(
+    { senderId: pushSenderId, icon: 'icon', iconColor: 'blue', vibrate: true },
+    {
+      registration: (id) => window.deviceRegi(id),
+      notification: () => openPage('notification'),
+      error: (message) => showAlert(message),
+    },
+  );
+}

@@ -1,0 +1,2 @@
+// The orders' published names.
+export const ordersGlobals = {};

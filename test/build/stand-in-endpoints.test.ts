@@ -1,0 +1,121 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { projectRoot } from '../../build/build';
+import { combineAreas, endpointAreas } from '../../dev/backend/endpoints/index';
+import { sampleSeed, seedAreas } from '../../dev/backend/seed/index';
+
+// The stand-in server answers every endpoint the app's source calls, each
+// from exactly one area, so a test against it never meets a missing endpoint
+// and an area never replaces another's answer unseen.
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith('.ts') && !entry.name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+/** The request layer's calls that take an endpoint name, and those that take `/appcode/NAME.php`. */
+const byName = ['formPost', 'plainGet', 'jsonPost', 'multipartPost', 'endpointUrl', 'endpointPath'];
+const byPath = ['postFetchRequest', 'getFetchRequest'];
+const call = new RegExp(`\\b(${[...byName, ...byPath].join('|')})\\(\\s*([^,)]*)`, 'g');
+
+interface Found {
+  names: Map<string, string[]>;
+  /** Call sites whose endpoint this scan cannot read. */
+  unread: string[];
+}
+
+/**
+ * Reads the endpoint names of the request layer's call sites: a literal name
+ * or path, a path built with `endpointPath('NAME')`, or a value named
+ * `endpoint` taken from a table whose entries give it as `endpoint: 'NAME'`.
+ */
+function endpointsCalledIn(files: Array<{ file: string; text: string }>): Found {
+  const names = new Map<string, string[]>();
+  const unread: string[] = [];
+  const add = (name: string, where: string) => names.set(name, [...(names.get(name) ?? []), where]);
+  for (const { file, text } of files) {
+    const lineOf = (index: number) => `${file}:${text.slice(0, index).split('\n').length}`;
+    for (const match of text.matchAll(call)) {
+      const [, fn, argument = ''] = match;
+      const where = lineOf(match.index);
+      const arg = argument.trim();
+      // A declaration of the call (`formPost(name: string...`).
+      if (/^\w+\??\s*:/.test(arg)) continue;
+      const literal = /^(['"`])([^'"`$]*)\1$/.exec(arg)?.[2];
+      const built = /^endpointPath\(\s*(['"`])([^'"`$]*)\1$/.exec(arg)?.[2];
+      if (built !== undefined) add(built, where);
+      else if (literal !== undefined && byName.includes(fn as string)) add(literal, where);
+      else if (literal !== undefined && /^\/appcode\/[\w-]+\.php$/.test(literal))
+        add(literal.replace(/^\/appcode\/|\.php$/g, ''), where);
+      else if (!/(^|\.)endpoint$/.test(arg)) unread.push(`${where} ${fn}(${arg}`);
+    }
+    for (const match of text.matchAll(/\bendpoint:\s*(['"])([\w-]+)\1/g)) add(match[2] as string, lineOf(match.index));
+  }
+  return { names, unread };
+}
+
+const srcDir = join(projectRoot, 'src');
+const app = endpointsCalledIn(
+  sourceFiles(srcDir)
+    .filter((file) => !file.endsWith(join('platform', 'http.ts')))
+    .map((file) => ({ file: relative(projectRoot, file), text: readFileSync(file, 'utf8') })),
+);
+
+const areasOf = (endpoint: string) =>
+  Object.entries(endpointAreas)
+    .filter(([, table]) => Object.hasOwn(table, endpoint))
+    .map(([area]) => area);
+
+describe("the stand-in server's endpoints", () => {
+  it("reads the endpoint of every request call site in the app's source", () => {
+    expect(app.unread).toEqual([]);
+    // The scan finds the calls of each kind: a named post, a wrapper path, a table of sections.
+    expect([...app.names.keys()]).toEqual(
+      expect.arrayContaining(['fetch_pro', 'fetch_categories_tree', 'fetch_products_by_category7']),
+    );
+  });
+
+  it('answers every endpoint the app calls from exactly one area', () => {
+    const answered = [...app.names.keys()].sort().map((endpoint) => [endpoint, areasOf(endpoint).length]);
+    expect(answered.filter(([, areas]) => areas !== 1)).toEqual([]);
+  });
+
+  it('defines each of its endpoints in one area only', () => {
+    const all = Object.values(endpointAreas).flatMap((table) => Object.keys(table));
+    const twice = [...new Set(all)].filter((endpoint) => areasOf(endpoint).length > 1);
+    expect(twice).toEqual([]);
+    expect(() => combineAreas(endpointAreas)).not.toThrow();
+  });
+
+  it('refuses to combine two areas that define the same endpoint, naming both', () => {
+    const answer = () => ({ status: 1 });
+    expect(() => combineAreas({ cart: { fetch_pro: answer }, catalogue: { fetch_pro: answer } })).toThrow(
+      'The stand-in endpoint fetch_pro is defined in both cart and catalogue',
+    );
+  });
+
+  it("builds the sample store from areas that hold none of another's records", () => {
+    const keys = Object.values(seedAreas).flatMap((area) => Object.keys(area()));
+    expect(keys.length).toBe(new Set(keys).size);
+    expect(Object.keys(sampleSeed()).sort()).toEqual([...keys].sort());
+  });
+});
+
+describe('the endpoint scan', () => {
+  it.each([
+    ["formPost('fetch_time')", ['fetch_time'], []],
+    ["window.postFetchRequest('/appcode/fetch_x.php', {})", ['fetch_x'], []],
+    ["getFetchRequest(endpointPath('fetch_tree'))", ['fetch_tree'], []],
+    ["const rows = [{ endpoint: 'fetch_a' }]; formPost(row.endpoint)", ['fetch_a'], []],
+    ['formPost(nameOf(screen))', [], ['a.ts:1 formPost(nameOf(screen']],
+    ['postFetchRequest(`/appcode/` + name, {})', [], ['a.ts:1 postFetchRequest(`/appcode/` + name']],
+    ['export function formPost(name: string, fields?: Fields) {}', [], []],
+  ])('reads %s', (text, names, unread) => {
+    const found = endpointsCalledIn([{ file: 'a.ts', text }]);
+    expect([[...found.names.keys()], found.unread]).toEqual([names, unread]);
+  });
+});
