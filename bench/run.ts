@@ -1,8 +1,8 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { buildApp, projectRoot } from '../build/build';
-import { pageSizes } from '../build/size';
 import { sampleSeed } from '../dev/backend/seed';
 import { startServer } from '../dev/backend/server';
 import { originOf, videoEmbedUrl } from '../src/settings';
@@ -124,12 +124,16 @@ async function startOnce(
   origin: string,
   file: string,
   stores: Stores,
+  loaded?: Set<string>,
   show?: (events: TraceEvent[]) => void,
 ): Promise<MainThreadTime> {
   const context = await phoneContext(browser, origin, stores);
   try {
     const page = await slowPage(context);
     const quiet = trackNetwork(page);
+    page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') loaded?.add(new URL(response.url()).pathname.slice(1));
+    });
     await browser.startTracing(page, { categories: traceCategories });
     let events: TraceEvent[];
     try {
@@ -160,21 +164,26 @@ interface PageFigures {
   samples: { task: number[]; floor: number[]; script: number[] };
 }
 
+/** A script as it is shipped: minified, then gzipped at the highest level. */
+function gzippedSize(file: string): number {
+  return gzipSync(readFileSync(file), { level: 9 }).length;
+}
+
 /** A page shows a date or time picker when its markup holds one of the kit's picker fields. */
 function hasPicker(markup: string): boolean {
   return /\b(datepicker|timepicker)\b/.test(markup);
 }
 
 async function measurePage(browser: Browser, origin: string, name: string, stores: Stores): Promise<PageFigures> {
-  const sizes = pageSizes(outDir).find((p) => p.page === name);
   const markup = readFileSync(join(outDir, `${name}.html`), 'utf8');
   writeFileSync(join(outDir, `${floorPrefix}${name}.html`), withoutScripts(markup));
   const samples = { task: [] as number[], floor: [] as number[], script: [] as number[] };
   // One start of each first, not counted: the server and the browser warm up.
-  await startOnce(browser, origin, `${name}.html`, stores);
+  const loaded = new Set<string>();
+  await startOnce(browser, origin, `${name}.html`, stores, loaded);
   await startOnce(browser, origin, `${floorPrefix}${name}.html`, stores);
   for (let i = 0; i < runs; i++) {
-    const page = await startOnce(browser, origin, `${name}.html`, stores);
+    const page = await startOnce(browser, origin, `${name}.html`, stores, loaded);
     const floor = await startOnce(browser, origin, `${floorPrefix}${name}.html`, stores);
     samples.task.push(page.task);
     samples.script.push(page.script - floor.script);
@@ -182,14 +191,15 @@ async function measurePage(browser: Browser, origin: string, name: string, store
   }
   const taskMs = median(samples.task);
   const floorMs = median(samples.floor);
+  const scripts = [...loaded].sort().map((src) => ({ src, gzipped: gzippedSize(join(outDir, src)) }));
   return {
     page: name,
     taskMs: round(taskMs),
     floorMs: round(floorMs),
     ratio: round(taskMs / floorMs, 2),
     scriptMs: round(median(samples.script)),
-    scriptGzBytes: sizes?.gzipped ?? 0,
-    scripts: (sizes?.scripts ?? []).map((s) => ({ src: s.src, gzipped: s.gzipped })),
+    scriptGzBytes: scripts.reduce((sum, s) => sum + s.gzipped, 0),
+    scripts,
     scriptBudgetBytes: (hasPicker(markup) ? 80 : 50) * 1024,
     samples: {
       task: samples.task.map((n) => round(n)),
@@ -417,7 +427,7 @@ async function main(): Promise<void> {
         writeFileSync(join(outDir, file), withoutScripts(readFileSync(join(outDir, `${page}.html`), 'utf8')));
       }
       await startOnce(browser, origin, file, everyPage);
-      const time = await startOnce(browser, origin, file, everyPage, (events) => {
+      const time = await startOnce(browser, origin, file, everyPage, undefined, (events) => {
         for (const [what, ms] of breakdown(events, `${origin}/${file}`).slice(0, 30))
           console.log(`${ms.toFixed(1).padStart(8)} ms  ${what}`);
       });
