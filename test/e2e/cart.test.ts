@@ -64,7 +64,7 @@ describe('the cart page', () => {
     expect(await names(phone)).toEqual(['Red Apples', 'Bananas']);
     expect(await phone.page.locator('.header-title').textContent()).toBe('My Cart');
     expect(await phone.page.locator('.bottom-bar').count()).toBe(0);
-    // The kit, myfunctions and the shared script, then the page's own three, after the list and the footer.
+    // myfunctions and the shared script, then the page's own three, after the list and the footer; no kit.
     const scripts = await phone.page.evaluate(() => {
       const follows = (s: Element, selector: string) =>
         ((document.querySelector(selector)?.compareDocumentPosition(s) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -75,7 +75,6 @@ describe('the cart page', () => {
     });
     expect(scripts).toEqual([
       ['scripts/bridge.js', false],
-      ['scripts/materialize.js', true],
       ['scripts/myfunctions.js', true],
       ['scripts/functions.js', true],
       ['scripts/cart-back.js', true],

@@ -3,7 +3,8 @@ import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The cart screen: a frame around the list and the footer that the shared
-// script draws while the page is parsed.
+// script draws while the page is parsed. It shows no control of the kit, so it
+// loads none of the kit's script.
 const page: PageOptions = {
   name: 'cart',
   title: 'My Cart',
@@ -12,7 +13,7 @@ const page: PageOptions = {
   <div class="shopping-cart"></div>
 </main>
 <div class="footer"></div>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('cart-back')}${script('cart')}${script('cart-draw')}`,
+${script('myfunctions')}${script('functions')}${script('cart-back')}${script('cart')}${script('cart-draw')}`,
 };
 
 export default page;
