@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import * as esbuild from 'esbuild';
@@ -90,6 +90,17 @@ export function scriptBundling(serverRoot: string): esbuild.BuildOptions {
   };
 }
 
+/**
+ * The kit's core (`materialize-core`, src/platform/kit-core.ts) is bundled at
+ * the language level of the kit's prebuilt script (classes with static and
+ * private fields; lowering would only grow it), and carries its licence notice
+ * as that script does.
+ */
+function kitBundling(serverRoot: string, kitDist: string): esbuild.BuildOptions {
+  const notice = /^\/\*![\s\S]*?\*\//.exec(readFileSync(join(kitDist, 'js/materialize.mjs'), 'utf8'))?.[0] ?? '';
+  return { ...scriptBundling(serverRoot), target: 'es2022', banner: { js: notice } };
+}
+
 export async function buildApp(options: BuildOptions): Promise<void> {
   const out = resolve(options.outDir);
   rmSync(out, { recursive: true, force: true });
@@ -109,6 +120,11 @@ export async function buildApp(options: BuildOptions): Promise<void> {
 
   const kit = join(projectRoot, 'node_modules/@materializecss/materialize/dist');
   cpSync(join(kit, 'js/materialize.min.js'), join(out, 'scripts/materialize.js'));
+  await esbuild.build({
+    ...kitBundling(options.serverRoot, kit),
+    entryPoints: { 'materialize-core': join(projectRoot, 'src/platform/kit-core.ts') },
+    outdir: join(out, 'scripts'),
+  });
   cpSync(join(kit, 'css/materialize.min.css'), join(out, 'styles/materialize.css'));
   cpSync(join(projectRoot, 'src/styles'), join(out, 'styles'), { recursive: true });
   const img = join(projectRoot, 'src/img');

@@ -43,7 +43,7 @@ ${sideMenu()}
 ${categoryPanel()}
 ${feed}
 ${bottomBar()}
-${script('index-feed')}${script('materialize')}${script('myfunctions')}${script('functions')}${script('index')}`,
+${script('index-feed')}${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('index')}`,
 };
 
 export default page;

@@ -24,7 +24,7 @@ const page: PageOptions = {
     </select>
   </div>
 </main>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('welcome')}`,
+${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('welcome')}`,
 };
 
 export default page;
