@@ -83,6 +83,9 @@ interface SanitizerWindow {
  */
 export async function sanitizedLater(text: unknown): Promise<Markup> {
   if (typeof text !== 'string' || text === '') return new Markup('');
+  // The sanitiser hands a text without a tag back as it is, so such a text
+  // (a plain footer line) needs no sanitiser loaded.
+  if (!text.includes('<')) return new Markup(text);
   const w = window as SanitizerWindow;
   if (!w.sanitizedText) {
     w.sanitizerLoading ??= new Promise((done, fail) => {
