@@ -32,6 +32,15 @@ function option(name: string): string | undefined {
 
 const runs = Number(option('runs') ?? 5);
 const cpuSlowdown = Number(option('cpu') ?? 4);
+/**
+ * Page starts are timed by the main thread's CPU time, unthrottled, times the
+ * slowdown: Chromium throttles by keeping the thread spinning for part of each
+ * slice, which a busy machine stretches unevenly (runs varied by a third here),
+ * while CPU time varies by a few per cent. `--throttled` times them throttled.
+ */
+const throttledStarts = args.includes('--throttled');
+/** `--answers empty`: every endpoint answers `{}`, so a page's start is timed without drawing any answer. */
+const emptyAnswers = option('answers') === 'empty';
 const onlyPages = option('pages')?.split(',');
 /** A page (or one of the benchmark's own copies) to break down instead of measuring: where its main-thread time goes. */
 const profile = option('profile');
@@ -99,11 +108,11 @@ function trackNetwork(page: Page) {
 const nextFrame = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
 
-async function slowPage(context: BrowserContext) {
+async function slowPage(context: BrowserContext, rate = cpuSlowdown) {
   const page = await context.newPage();
   page.on('dialog', (dialog) => void dialog.accept());
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return page;
 }
 
@@ -129,7 +138,7 @@ async function startOnce(
 ): Promise<MainThreadTime> {
   const context = await phoneContext(browser, origin, stores);
   try {
-    const page = await slowPage(context);
+    const page = await slowPage(context, throttledStarts ? cpuSlowdown : 1);
     const quiet = trackNetwork(page);
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') loaded?.add(new URL(response.url()).pathname.slice(1));
@@ -146,7 +155,9 @@ async function startOnce(
         .traceEvents;
     }
     show?.(events);
-    return mainThreadTime(events, `${origin}/${file}`);
+    const time = mainThreadTime(events, `${origin}/${file}`);
+    const scale = throttledStarts ? 1 : cpuSlowdown;
+    return { task: time.task * scale, script: time.script * scale };
   } finally {
     await context.close();
   }
@@ -357,7 +368,10 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
   const row = (cells: string[], widths: number[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
   const pageWidths = [18, 10, 10, 8, 11, 13];
-  console.log(`\nPage start, ${cpuSlowdown}x CPU slowdown, ${viewport.width}x${viewport.height}, median of ${runs}`);
+  const how = `${throttledStarts ? 'throttled' : 'main-thread CPU time'}, ${emptyAnswers ? 'every answer {}' : 'sample store'}`;
+  console.log(
+    `\nPage start, ${cpuSlowdown}x CPU slowdown (${how}), ${viewport.width}x${viewport.height}, median of ${runs}`,
+  );
   console.log(row(['page', 'task ms', 'floor ms', 'ratio', 'script ms', 'script gz'], pageWidths));
   for (const p of pages) {
     console.log(
@@ -403,6 +417,8 @@ async function main(): Promise<void> {
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   mkdirSync(outDir, { recursive: true });
   const running = await startServer({ seed: benchSeed(sampleSeed()), wwwDir: outDir });
+  if (emptyAnswers)
+    for (const endpoint of Object.keys(running.backend.handlers)) running.backend.answer(endpoint, () => ({}));
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -428,8 +444,9 @@ async function main(): Promise<void> {
       }
       await startOnce(browser, origin, file, everyPage);
       const time = await startOnce(browser, origin, file, everyPage, undefined, (events) => {
+        const scale = throttledStarts ? 1 : cpuSlowdown;
         for (const [what, ms] of breakdown(events, `${origin}/${file}`).slice(0, 30))
-          console.log(`${ms.toFixed(1).padStart(8)} ms  ${what}`);
+          console.log(`${(ms * scale).toFixed(1).padStart(8)} ms  ${what}`);
       });
       console.log(`${file}: ${time.task.toFixed(1)} ms of tasks, ${time.script.toFixed(1)} ms of script`);
       return;
@@ -459,7 +476,7 @@ async function main(): Promise<void> {
     ];
     const lists: ListFigures[] = [];
     const skipped: string[] = [];
-    for (const list of cases) {
+    for (const list of emptyAnswers ? [] : cases) {
       if (!existsSync(join(outDir, `${list.page}.html`))) {
         skipped.push(`${list.name}: the page ${list.page} is not built yet`);
         continue;
@@ -478,6 +495,8 @@ async function main(): Promise<void> {
       at: new Date().toISOString(),
       chromium: browser.version(),
       cpuSlowdown,
+      answers: emptyAnswers ? 'empty' : 'sample store',
+      startsTimed: throttledStarts ? 'throttled' : 'cpu time x slowdown',
       viewport,
       runs,
       pages,

@@ -76,7 +76,7 @@ export function mainThreadTime(events: TraceEvent[], url: string): MainThreadTim
   };
 }
 
-/** Where the document's main-thread time went: self time per kind of event (scripts by file), largest first. */
+/** Where the document's main-thread time went: self time (ms) per kind of event (scripts by file), largest first. */
 export function breakdown(events: TraceEvent[], url: string): Array<[string, number]> {
   const navigation = events.find(
     (e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '') === url,
@@ -97,7 +97,7 @@ export function breakdown(events: TraceEvent[], url: string): Array<[string, num
   for (const e of onThread) {
     while (stack.length > 0 && (stack[stack.length - 1] as { end: number }).end <= e.ts) stack.pop();
     const parent = stack[stack.length - 1];
-    const d = (e.dur ?? 0) / 1000;
+    const d = time(e);
     if (parent) self.set(parent.key, (self.get(parent.key) ?? 0) - d);
     const key = label(e);
     self.set(key, (self.get(key) ?? 0) + d);
