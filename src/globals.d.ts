@@ -1,5 +1,7 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { checkoutScreenGlobals } from './screens/checkout/globals';
+import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
@@ -23,7 +25,9 @@ type Published = typeof frameGlobals &
   typeof sanitizerGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
-  typeof welcomeGlobals;
+  typeof welcomeGlobals &
+  typeof checkoutScreenGlobals &
+  typeof finalCheckoutGlobals;
 
 declare global {
   interface Window extends Published {}
