@@ -9,7 +9,6 @@ export interface StoreState extends Seed {
   recentViews: Record<string, string[]>;
   /** Addresses per username. */
   addresses: Record<string, Array<Record<string, string>>>;
-  orders: Array<Record<string, unknown>>;
   nextId: number;
 }
 
@@ -19,7 +18,6 @@ export function createState(seed: Seed): StoreState {
     devices: [],
     recentViews: {},
     addresses: {},
-    orders: [],
     nextId: 1000,
   };
 }

@@ -157,3 +157,389 @@ describe('the delivery option screen', () => {
     );
   });
 });
+
+const recordFields = [
+  'coupon_code',
+  'coupon_discount',
+  'walletUsername',
+  'walletPhone',
+  'walletEmail',
+  'name',
+  'email',
+  'phone',
+  'city',
+  'address',
+  'pincode',
+  'area',
+  'landmark',
+  'addresstype',
+  'delivery_date',
+  'delivery_time',
+  'guest_checkout',
+  'uniqueId',
+  'subtotal',
+  'total',
+  'delivery_charge',
+  'payment_method',
+  'type',
+  'order_type',
+];
+
+async function chooseDayAndSlot(p: Phone, day = dayText(1)): Promise<void> {
+  await expect.poll(() => p.page.locator('#time_slot option').count()).toBeGreaterThan(1);
+  await setDay(p, day);
+  await p.page.selectOption('#time_slot', { index: 1 });
+}
+
+const storedRecord = async (p: Phone) =>
+  JSON.parse((await p.stored()).checkout_iniform ?? 'null') as Record<string, string>;
+
+describe('moving on from the delivery option screen', () => {
+  it('stores the 24 fields of the order form record in their order, and final_total, then opens the payment screen', async () => {
+    phone = await checkoutPhone({ couponCode: 'SAVE10', couponDiscountAmt: '49.9', checkpay: 'cod' });
+    await phone.open('checkout');
+    await chooseDayAndSlot(phone);
+    const slot = await phone.page.inputValue('#time_slot');
+    await Promise.all([phone.page.waitForURL(/final_checkout/), phone.page.click('.checkout-next')]);
+    const record = await storedRecord(phone);
+    expect(Object.keys(record)).toEqual(recordFields);
+    expect(record).toMatchObject({
+      coupon_code: 'SAVE10',
+      coupon_discount: '49.90',
+      walletUsername: 'U1001',
+      walletPhone: '9876543210',
+      walletEmail: 'asha@example.com',
+      name: 'Asha Rao',
+      email: 'asha@example.com',
+      phone: '9123456780',
+      city: '1',
+      address: '12 Lake Road, Central',
+      pincode: '560001',
+      area: 'Central',
+      landmark: 'Near the park',
+      addresstype: 'Home',
+      delivery_date: dayText(1),
+      delivery_time: slot,
+      guest_checkout: '0',
+      subtotal: '499.50',
+      total: '539.50',
+      delivery_charge: '40.00',
+      payment_method: 'cod',
+      type: 'App',
+      order_type: 'Shopping',
+    });
+    expect(record.uniqueId).toMatch(/^[0-9A-Za-z]{40}$/);
+    expect((await phone.stored()).final_total).toBe('539.5');
+  });
+
+  it('for self pickup stores the sub-total as the payable amount and no delivery charge; no coupon, no coupon_code', async () => {
+    phone = await checkoutPhone();
+    await phone.open('checkout');
+    await phone.page.getByLabel('Self Pickup').check({ force: true });
+    await chooseDayAndSlot(phone);
+    await Promise.all([phone.page.waitForURL(/final_checkout/), phone.page.click('.checkout-next')]);
+    const record = await storedRecord(phone);
+    expect(Object.keys(record)).toEqual(recordFields.slice(1));
+    expect([record.subtotal, record.total, record.delivery_charge, record.coupon_discount]).toEqual([
+      '499.50',
+      '499.50',
+      '0.00',
+      '0.00',
+    ]);
+    expect((await phone.stored()).final_total).toBe('499.5');
+  });
+
+  it.each([
+    ['no day', '', false, 'Please choose a delivery date.'],
+    ['a day before today', dayText(-1), true, 'Please choose a delivery date.'],
+    ['no time', dayText(1), false, 'Please choose a delivery time.'],
+  ])('with %s it says so and stays', async (_case, day, withSlot, message) => {
+    phone = await checkoutPhone();
+    await phone.open('checkout');
+    await expect.poll(() => phone?.page.locator('#time_slot option').count()).toBeGreaterThan(1);
+    if (withSlot) await phone.page.selectOption('#time_slot', { index: 1 });
+    await setDay(phone, day);
+    await phone.page.click('.checkout-next');
+    await expect.poll(() => phone?.dialogs).toEqual([{ type: 'alert', message }]);
+    expect(phone.pageName()).toBe('checkout');
+    expect((await phone.stored()).checkout_iniform).toBeUndefined();
+  });
+});
+
+// ---- the payment-method screen ----
+
+const orderRecord = {
+  coupon_discount: '0.00',
+  walletUsername: 'U1001',
+  walletPhone: '9876543210',
+  walletEmail: 'asha@example.com',
+  name: 'Asha Rao',
+  email: 'asha@example.com',
+  phone: '9123456780',
+  city: '1',
+  address: '12 Lake Road, Central',
+  pincode: '560001',
+  area: 'Central',
+  landmark: 'Near the park',
+  addresstype: 'Home',
+  delivery_date: '30/12/2099',
+  delivery_time: '9:00 AM - 11:00 AM',
+  guest_checkout: '0',
+  uniqueId: 'A'.repeat(40),
+  subtotal: '220.00',
+  total: '260.00',
+  delivery_charge: '40.00',
+  payment_method: '',
+  type: 'App',
+  order_type: 'Shopping',
+};
+
+async function paymentPhone(stored: Record<string, string> = {}): Promise<Phone> {
+  const p = await checkoutPhone({
+    total: '220',
+    d_charge: '40',
+    final_total: '260',
+    totalAmount: '220',
+    checkout_iniform: JSON.stringify(orderRecord),
+    ...stored,
+  });
+  await p.open('final_checkout');
+  return p;
+}
+
+const codShown = (p: Phone) => p.page.locator('#cod_amt').isVisible();
+const payButtonEnabled = (p: Phone) => p.page.locator('button.check').isEnabled();
+
+async function chooseAndPay(p: Phone, method: 'Cash on Delivery' | 'Pay U' | 'Wallet'): Promise<void> {
+  await p.page.getByRole('button', { name: new RegExp(`^${method}`, 'i') }).click();
+  await p.page.click('button.check');
+}
+
+describe('the payment-method screen', () => {
+  it('shows the stored figures as stored, the three methods, and "Checkout & Pay" disabled until a method is tapped', async () => {
+    phone = await paymentPhone();
+    expect(
+      await phone.page.evaluate(() =>
+        ['cart_value', 'deli', 'final_amount'].map((id) => document.getElementById(id)?.textContent),
+      ),
+    ).toEqual(['220', '40', '260']);
+    expect(await phone.page.locator('.header-title').textContent()).toBe('Checkout Now');
+    expect(await payButtonEnabled(phone)).toBe(false);
+    await waitForRequest(session.app, 'fatch_max_ammont');
+    await expectAccessible(phone.page);
+    await phone.page.getByRole('button', { name: /^Wallet/i }).click();
+    await phone.page.getByRole('button', { name: /^Pay U/i }).click();
+    expect((await phone.stored()).checkpay).toBe('pay_u');
+    expect(await payButtonEnabled(phone)).toBe(true);
+    expect(await phone.page.getByRole('button', { name: /^Pay U/i }).getAttribute('aria-pressed')).toBe('true');
+    await expectAccessible(phone.page);
+  });
+
+  it('shows empty figures, not "null", when nothing is stored', async () => {
+    phone = await openPhone(session.browser, session.app, { stored: loggedIn });
+    await phone.open('final_checkout');
+    expect(
+      await phone.page.evaluate(() =>
+        ['cart_value', 'deli', 'final_amount'].map((id) => document.getElementById(id)?.textContent),
+      ),
+    ).toEqual(['', '', '']);
+  });
+
+  it.each([
+    ['500.2', '500', false],
+    ['499.99', '500', true],
+    ['500', '500', false],
+    ['500.2', 'none', true],
+  ])('with the cart at %s and the maximum %s cash on delivery is shown: %s', async (total, maximum, shown) => {
+    await withAnswer(
+      'fatch_max_ammont',
+      () => [{ min_value: maximum }],
+      async () => {
+        phone = await paymentPhone({ total });
+        await waitForRequest(session.app, 'fatch_max_ammont', 1);
+        await expect.poll(() => phone?.stored().then((s) => s.min_value)).toBe(maximum);
+        expect(await codShown(phone)).toBe(shown);
+      },
+    );
+  });
+
+  it('drops a cash-on-delivery choice that the maximum then hides: "Checkout & Pay" is disabled again', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await withAnswer(
+      'fatch_max_ammont',
+      async () => {
+        await held;
+        return [{ min_value: '200' }];
+      },
+      async () => {
+        phone = await paymentPhone();
+        await phone.page.getByRole('button', { name: /^Cash on Delivery/i }).click();
+        expect(await payButtonEnabled(phone as Phone)).toBe(true);
+        release();
+        await expect.poll(() => codShown(phone as Phone)).toBe(false);
+        expect(await payButtonEnabled(phone)).toBe(false);
+        expect((await phone.stored()).checkpay).toBeUndefined();
+      },
+    );
+  });
+});
+
+describe('"Checkout & Pay"', () => {
+  const cartKept = async (p: Phone) => (await p.stored())['shopping-cart-items'] === JSON.stringify(cart);
+
+  it('sends the JSON order, and for cash on delivery clears the cart, says so and opens the home screen', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone({ coupon_applied: JSON.stringify({ coupon_code: 'SAVE10' }), couponCode: 'SAVE10' });
+    await chooseAndPay(phone, 'Cash on Delivery');
+    await phone.page.waitForURL(/index/);
+    const sent = session.app.backend.received('checkout').slice(before);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.json).toEqual({
+      data: orderRecord,
+      cart,
+      coupon: { coupon_code: 'SAVE10' },
+      payment_method: 'cod',
+    });
+    expect(Object.keys(sent[0]?.json as object)).toEqual(['data', 'cart', 'coupon', 'payment_method']);
+    expect(phone.dialogs).toEqual([
+      {
+        type: 'alert',
+        message: 'Your order has been placed successfully & it will be delivered as per the preference opted.',
+      },
+    ]);
+    const stored = await phone.stored();
+    for (const key of ['shopping-cart-items', 'totalAmount', 'coupon_applied', 'couponCode'])
+      expect(stored[key]).toBeUndefined();
+    expect(Number((await phone.shortLived()).orderId)).toBeGreaterThan(0);
+  });
+
+  it('without a coupon sends the empty text as the coupon; through Pay U it opens the gateway and keeps the cart', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone({ checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'P'.repeat(40) }) });
+    await chooseAndPay(phone, 'Pay U');
+    await expect
+      .poll(() => phone?.phoneCalls().then((c) => c.filter((x) => x.call === 'openInSystemBrowser')))
+      .toHaveLength(1);
+    const [call] = (await phone.phoneCalls()).filter((x) => x.call === 'openInSystemBrowser');
+    expect(String(call?.args[0])).toMatch(new RegExp(`/payu/pay\\.php\\?id=${'P'.repeat(40)}$`));
+    const sent = session.app.backend.received('checkout').slice(before);
+    expect((sent[0]?.json as { coupon: unknown }).coupon).toBe('');
+    expect(await cartKept(phone)).toBe(true);
+    expect(phone.pageName()).toBe('final_checkout');
+  });
+
+  it.each([
+    [0, 'Please fill all fields and try again.'],
+    [2, 'Something went wrong. Please try again.'],
+    [3, "Sorry, you don't have enough balance in your wallet."],
+    [4, 'Sorry an error occurred please logout and login and try again.'],
+    [
+      5,
+      'sorry an unexpected error occurred while processing your request, please try again by re-selecting payment method',
+    ],
+    [99, 'Something went wrong. Please try again.'],
+  ])('status %i says its message and changes nothing', async (status, message) => {
+    await withAnswer(
+      'checkout',
+      () => ({ status }),
+      async () => {
+        phone = await paymentPhone();
+        await chooseAndPay(phone, 'Wallet');
+        await expect.poll(() => phone?.dialogs).toEqual([{ type: 'alert', message }]);
+        expect(await cartKept(phone)).toBe(true);
+        expect(await phone.page.locator('.page-loader').count()).toBe(0);
+        expect(await payButtonEnabled(phone)).toBe(true);
+        expect((await phone.stored()).checkout_iniform).toBe(JSON.stringify(orderRecord));
+      },
+    );
+  });
+
+  it('a wallet short of the amount keeps the cart, and a second tap sends the same payment id', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone({
+      checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'W'.repeat(40), total: '100000.00' }),
+    });
+    await chooseAndPay(phone, 'Wallet');
+    await expect.poll(() => phone?.dialogs.length).toBe(1);
+    await phone.page.click('button.check');
+    await expect.poll(() => phone?.dialogs.length).toBe(2);
+    expect(phone.dialogs.map((d) => d.message)).toEqual([
+      "Sorry, you don't have enough balance in your wallet.",
+      "Sorry, you don't have enough balance in your wallet.",
+    ]);
+    const ids = session.app.backend
+      .received('checkout')
+      .slice(before)
+      .map((r) => (r.json as { data: { uniqueId: string } }).data.uniqueId);
+    expect(ids).toEqual(['W'.repeat(40), 'W'.repeat(40)]);
+    expect(await cartKept(phone)).toBe(true);
+  });
+
+  it.each([
+    ['no answer', 'abort'],
+    ['an answer that is not JSON', 'raw'],
+  ])('with %s removes the loader, says unexpectedError and changes nothing', async (_case, kind) => {
+    const run = async () => {
+      phone = await paymentPhone();
+      if (kind === 'abort') await phone.page.route('**/appcode/checkout.php', (route) => route.abort());
+      await chooseAndPay(phone, 'Cash on Delivery');
+      await expect
+        .poll(() => phone?.dialogs)
+        .toEqual([{ type: 'alert', message: 'Something went wrong. Please try again.' }]);
+      expect(await phone.page.locator('.page-loader').count()).toBe(0);
+      expect(await cartKept(phone)).toBe(true);
+      expect(phone.pageName()).toBe('final_checkout');
+      expect(await payButtonEnabled(phone)).toBe(true);
+    };
+    if (kind === 'raw') await withAnswer('checkout', () => new RawAnswer('<b>Fatal error</b>'), run);
+    else await run();
+  });
+
+  it('sends one order for two taps in a row', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    const before = session.app.backend.received('checkout').length;
+    const original = session.app.backend.handlers.checkout as Handler;
+    await withAnswer(
+      'checkout',
+      async (state, fields, request) => {
+        await held;
+        return original(state, fields, request);
+      },
+      async () => {
+        phone = await paymentPhone({ checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'D'.repeat(40) }) });
+        await phone.page.getByRole('button', { name: /^Cash on Delivery/i }).click();
+        await phone.page.evaluate(() => {
+          const button = document.querySelector<HTMLButtonElement>('button.check');
+          button?.click();
+          button?.click();
+          button?.click();
+        });
+        await waitForRequest(session.app, 'checkout', before + 1);
+        release();
+        await phone.page.waitForURL(/index/);
+        expect(session.app.backend.received('checkout').length - before).toBe(1);
+      },
+    );
+  });
+
+  it.each([
+    ['an empty cart', '[]'],
+    ['no cart', null],
+  ])('with %s sends nothing and says the cart is empty', async (_case, stored) => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone(stored === null ? {} : { 'shopping-cart-items': stored });
+    if (stored === null) await phone.page.evaluate(() => localStorage.removeItem('shopping-cart-items'));
+    await chooseAndPay(phone, 'Cash on Delivery');
+    await phone.page.waitForURL(/index/);
+    expect(phone.dialogs).toEqual([
+      { type: 'alert', message: 'Your Shopping cart is empty add some products for checkout' },
+    ]);
+    expect(session.app.backend.received('checkout').length).toBe(before);
+  });
+});
