@@ -4,6 +4,7 @@ import type { checkoutScreenGlobals } from './screens/checkout/globals';
 import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { orderDetailsGlobals } from './screens/order-details/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -27,7 +28,8 @@ type Published = typeof frameGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
   typeof checkoutScreenGlobals &
-  typeof finalCheckoutGlobals;
+  typeof finalCheckoutGlobals &
+  typeof orderDetailsGlobals;
 
 declare global {
   interface Window extends Published {}

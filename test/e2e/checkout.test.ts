@@ -426,7 +426,7 @@ describe('"Checkout & Pay"', () => {
     const [call] = (await phone.phoneCalls()).filter((x) => x.call === 'openInSystemBrowser');
     expect(String(call?.args[0])).toMatch(new RegExp(`/payu/pay\\.php\\?id=${'P'.repeat(40)}$`));
     const sent = session.app.backend.received('checkout').slice(before);
-    expect((sent[0]?.json as { coupon: unknown }).coupon).toBe('');
+    expect((sent[0]?.json as { coupon?: unknown } | undefined)?.coupon).toBe('');
     expect(await cartKept(phone)).toBe(true);
     expect(phone.pageName()).toBe('final_checkout');
   });
