@@ -9,6 +9,11 @@ import { persistent } from '../../platform/store';
 
 export type CouponList = 'cart' | 'user';
 
+const lists = {
+  cart: { endpoint: 'fetch_all_coupon', category: 'procatcode' },
+  user: { endpoint: 'fetch_all_coupon_user', category: 'category_id' },
+};
+
 /** Writes the cart's product codes (and, for the cart list, its category codes); without a stored cart, nothing. */
 export function storeCodeLists(kind: CouponList): void {
   const cart = persistent.getJSON<unknown>('shopping-cart-items');
@@ -31,22 +36,23 @@ function rows(entries: Record<string, unknown>[]): Markup {
 export function loadCoupons(kind: CouponList): void {
   storeCodeLists(kind);
   const stored = (key: string) => persistent.get(key) ?? '';
-  formPost(kind === 'cart' ? 'fetch_all_coupon' : 'fetch_all_coupon_user', {
+  const list = lists[kind];
+  formPost(list.endpoint, {
     total: stored('total'),
     totalProPrice: stored('totalProPrice'),
     phone: stored('username'),
-    category: stored(kind === 'cart' ? 'procatcode' : 'category_id'),
+    category: stored(list.category),
     product_code_arr: stored('product_code_arr'),
   }).then(
     (answer) => {
-      const list = document.getElementById('allcoupon');
-      if (!list || !Array.isArray(answer)) return;
+      const container = document.getElementById('allcoupon');
+      if (!container || !Array.isArray(answer)) return;
       const entries = answer.filter(isRecord);
       if (kind === 'user') {
         if (entries.length === 0) return;
         persistent.set('user_co_type', shown(entries[0]?.type));
       }
-      setMarkup(list, rows(entries));
+      setMarkup(container, rows(entries));
     },
     () => {},
   );
