@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { allHandlers, createBackend } from '../../dev/backend/index';
+import { allHandlers } from '../../dev/backend/index';
+import { hashPassword } from '../../dev/backend/passwords';
 import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
@@ -233,6 +234,44 @@ describe('the checkout address chooser', () => {
   });
 });
 
+describe('the verification screen', () => {
+  const fresh = (number: string) => ({
+    ...located,
+    login: '1',
+    username: 'U9',
+    loginStatus: 'A',
+    userDetails: JSON.stringify({ username: 'U9', phone: number, status: 'A' }),
+  });
+
+  it('resends a code to the new number, and its back button opens the registration', async () => {
+    const p = await phoneOn('verify-otp', { stored: fresh('9876543210') });
+    await p.page.click('button:has-text("Resend")');
+    await dialogsShown(p, 1);
+    expect(p.dialogs).toEqual([{ type: 'alert', message: 'OTP Sent!' }]);
+    expect(session.app.backend.received('generateotp_register').at(-1)?.fields).toEqual({
+      phone: '9876543210',
+      type: 'register',
+    });
+    await Promise.all([p.page.waitForURL(/\/register\.html$/), p.page.click('button[aria-label="Back"]')]);
+  });
+
+  it('says unexpectedError for another answer and for a failed check', async () => {
+    answer('check_otp_register', () => ({ status: 99 }));
+    const p = await phoneOn('verify-otp', { stored: fresh('9000000000') });
+    await p.page.fill('input[name="otp_code"]', '123456');
+    await p.page.click('button:has-text("Verify")');
+    await dialogsShown(p, 1);
+    answer('check_otp_register', () => new RawAnswer('oops'));
+    await p.page.click('button:has-text("Verify")');
+    await dialogsShown(p, 2);
+    expect(p.dialogs.map((d) => d.message)).toEqual([
+      'Something went wrong. Please try again.',
+      'Something went wrong. Please try again.',
+    ]);
+    expect(p.pageName()).toBe('verify-otp');
+  });
+});
+
 describe('registration refusals', () => {
   it('refuses a number that already has an account', async () => {
     const p = await phoneOn('register');
@@ -336,7 +375,7 @@ describe('password reset', () => {
     await Promise.all([p.page.waitForURL(/\/index\.html$/), p.page.click('button:has-text("Login")')]);
     // The sample customer's password back as it was, for the other tests.
     const user = session.app.backend.state.users.find((u) => u.record.username === 'U1001');
-    if (user) user.passwordHash = createBackend().state.users[0]?.passwordHash ?? '';
+    if (user) user.passwordHash = hashPassword('secret123');
   });
 
   it('says so for a number without an account, and writes a line for a failed change', async () => {
@@ -400,10 +439,11 @@ describe('the address book', () => {
   });
 
   it('sends a guest to login', async () => {
+    const before = session.app.backend.received('fetch_address').length;
     const p = await phoneOn('all-address');
     await p.page.waitForURL(/\/login\.html$/);
     expect(p.dialogs).toEqual([{ type: 'alert', message: 'Please Login first.' }]);
-    expect(session.app.backend.received('fetch_address').filter((r) => r.fields.phone === '')).toEqual([]);
+    expect(session.app.backend.received('fetch_address').length).toBe(before);
   });
 
   it('adds a first address through its form, with the number filtered as typed', async () => {
@@ -454,6 +494,21 @@ describe('the address book', () => {
     expect(await p.page.locator('.address-entry img').count()).toBe(0);
     expect(await p.page.locator('a:has-text("Add Address")').count()).toBe(0);
     await expectAccessible(p.page);
+  });
+
+  it('counts the answer "1" as saved, and keeps the form after a refusal', async () => {
+    answer('add_address', () => 0);
+    const p = await phoneOn('add-address', { stored: asha });
+    await p.page.fill('#name', 'Asha');
+    await p.page.fill('#flat', '4B');
+    await p.page.fill('#street', 'Lake Road');
+    await p.page.click('button:has-text("Save")');
+    await dialogsShown(p, 1);
+    expect(p.dialogs).toEqual([{ type: 'alert', message: 'Pleae Try Again!' }]);
+    expect(await p.page.inputValue('#flat')).toBe('4B');
+    answer('add_address', () => '1');
+    await Promise.all([p.page.waitForURL(/\/all-address\.html$/), p.page.click('button:has-text("Save")')]);
+    expect(p.dialogs[1]).toEqual({ type: 'alert', message: 'Successfully Added!' });
   });
 
   it('shows a missing field as nothing, and says "Error" for a refused delete', async () => {

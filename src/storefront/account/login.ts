@@ -15,7 +15,8 @@ const refusedMessage = 'Invalid phone number or password.';
 
 let sending = false;
 
-function handleAnswer(answer: unknown): void {
+/** Handles one answer of the login; true once the account is stored. */
+function handleAnswer(answer: unknown): boolean {
   const status = isRecord(answer) ? answer.status : undefined;
   const details = isRecord(answer) ? answer.userDetails : undefined;
   if (numericEquals(status, 1) && isRecord(details)) {
@@ -26,7 +27,7 @@ function handleAnswer(answer: unknown): void {
       persistent.set('name', details.name === undefined || details.name === null ? '' : String(details.name));
       window.removeLoader();
       openPage('index');
-      return;
+      return true;
     }
     showAlert(disabledMessage);
   } else if (numericEquals(status, 0)) {
@@ -34,6 +35,7 @@ function handleAnswer(answer: unknown): void {
     showAlert(typeof msg === 'string' && msg !== '' ? msg : refusedMessage);
   } else showAlert(window.unexpectedError);
   window.removeLoader();
+  return false;
 }
 
 /** The login form's submit: one request at a time, further taps while it runs do nothing. */
@@ -45,9 +47,11 @@ export function submitLogin(form: Element): boolean {
     .then(handleAnswer, () => {
       window.removeLoader();
       showAlert(window.unexpectedError);
+      return false;
     })
-    .finally(() => {
-      sending = false;
+    .then((loggedIn) => {
+      // Once logged in the home screen is opening: a further tap sends nothing.
+      sending = loggedIn;
     });
   return false;
 }

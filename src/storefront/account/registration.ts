@@ -41,8 +41,8 @@ function termsAccepted(): boolean {
   return terms instanceof HTMLInputElement && terms.type === 'checkbox' && terms.checked;
 }
 
-/** Handles one answer of the registration. */
-function handleAnswer(answer: unknown): void {
+/** Handles one answer of the registration; true once the new account is stored. */
+function handleAnswer(answer: unknown): boolean {
   const status = isRecord(answer) ? answer.status : undefined;
   if (status === 1) {
     const details = isRecord(answer) ? answer.userDetails : undefined;
@@ -51,13 +51,14 @@ function handleAnswer(answer: unknown): void {
       storeLoginKeys(userRecordFrom(details));
       window.removeLoader();
       openPage('verify-otp');
-      return;
+      return true;
     }
     showAlert(disabledMessage);
   } else if (status === 2) showAlert(takenMessage);
   else if (status === 0) showAlert(fillAllMessage);
   else showAlert(window.unexpectedError);
   window.removeLoader();
+  return false;
 }
 
 /**
@@ -90,9 +91,11 @@ export function bindRegistrationForm(): void {
       .catch(() => {
         window.removeLoader();
         showAlert(window.unexpectedError);
+        return false;
       })
-      .finally(() => {
-        sending = false;
+      .then((registered) => {
+        // Once registered the next screen is opening: a further tap sends nothing.
+        sending = registered;
       });
   });
 }
