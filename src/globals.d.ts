@@ -1,10 +1,15 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { addressChooserGlobals } from './screens/address/globals';
 import type { checkoutScreenGlobals } from './screens/checkout/globals';
 import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
+import type { forgotGlobals } from './screens/forgot/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { loginGlobals } from './screens/login/globals';
 import type { orderDetailsGlobals } from './screens/order-details/globals';
+import type { registerVendorGlobals } from './screens/register-vendor/globals';
+import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -29,7 +34,12 @@ type Published = typeof frameGlobals &
   typeof welcomeGlobals &
   typeof checkoutScreenGlobals &
   typeof finalCheckoutGlobals &
-  typeof orderDetailsGlobals;
+  typeof orderDetailsGlobals &
+  typeof loginGlobals &
+  typeof verifyOtpGlobals &
+  typeof forgotGlobals &
+  typeof registerVendorGlobals &
+  typeof addressChooserGlobals;
 
 declare global {
   interface Window extends Published {}
