@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/answers';
+import { cityOptions } from '../../lib/city-options';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { integerPart } from '../../lib/numbers';
 import { formPost, plainGet } from '../../platform/http';
@@ -17,12 +18,9 @@ export function fillCities(): void {
   plainGet('fetch_city').then((answer) => {
     const select = document.getElementById('city');
     if (!select || !Array.isArray(answer)) return;
-    const names = answer.filter(isRecord).map((entry) => shown(entry.city_name));
     setMarkup(
       select,
-      html`<option value="" disabled selected>Choose your city</option>${names.map(
-        (name) => html`<option value="${name}"${name === city ? html` selected` : ''}>${name}</option>`,
-      )}`,
+      cityOptions(answer, { placeholder: 'Choose your city', disabledPlaceholder: true, selected: city }),
     );
   }, ignore);
 }
