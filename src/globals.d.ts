@@ -1,5 +1,6 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { catalogueScreenGlobals } from './screens/catalogue-globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
@@ -23,7 +24,8 @@ type Published = typeof frameGlobals &
   typeof sanitizerGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
-  typeof welcomeGlobals;
+  typeof welcomeGlobals &
+  catalogueScreenGlobals;
 
 declare global {
   interface Window extends Published {}
