@@ -74,6 +74,33 @@ describe('a customer browses from home to the cart', () => {
     expect((await cartLines(phone)).map((l) => [l.product_code, l.product_size, l.product_price])).toEqual([
       ['APL01', '500 g', 60],
     ]);
+
+    // A service booked from the 5th to the 8th: three days at the day rate.
+    await phone.page.evaluate(() => sessionStorage.setItem('code', 'CLN01'));
+    await phone.open('product_details');
+    await phone.page.waitForSelector('input[name="end_date"]');
+    await settled(phone);
+    await phone.page.fill('input[name="start_date"]', '2026-06-05');
+    await phone.page.fill('input[name="end_date"]', '2026-06-08');
+    expect(await phone.page.locator('.days').textContent()).toBe('3');
+    expect(await phone.page.locator('.change').textContent()).toBe('4500');
+    await Promise.all([phone.page.waitForEvent('load'), phone.page.click('#footer .addToCart >> text=Add to Cart')]);
+    const booked = (await cartLines(phone)).find((l) => l.product_code === 'CLN01');
+    expect(booked).toMatchObject({
+      product_price: 4500,
+      product_start_date: '2026-06-05',
+      product_end_date: '2026-06-08',
+    });
+    await phone.page.waitForSelector('#footer .crtbtn >> text=Proceed To Cart');
+
+    // The cart re-checks each line with the server and keeps the booked price.
+    const rechecks = backend.received('fetch_pro').length;
+    await phone.open('cart');
+    await waitForRequest(session.app, 'fetch_pro', rechecks + 2);
+    await phone.open('cart');
+    expect(await phone.page.locator('.item-name').allTextContents()).toEqual(['Red Apples', 'Deep Home Cleaning']);
+    expect(await phone.page.locator('.item-price').allTextContents()).toEqual(['₹60', '₹4500']);
+    expect((await cartLines(phone)).map((l) => Number(l.product_price))).toEqual([60, 4500]);
     await phone.close();
   });
 });
