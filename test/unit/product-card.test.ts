@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswerRecord } from '../../src/lib/answers';
-import { html } from '../../src/lib/markup';
 import {
   cardContext,
   computedDiscount,
@@ -10,6 +8,8 @@ import {
   productRow,
   saving,
 } from '../../src/layout/product-card';
+import type { AnswerRecord } from '../../src/lib/answers';
+import { html } from '../../src/lib/markup';
 import { fixture } from './harness';
 
 // The product card of every list, drawn from one table of list kinds: what a
@@ -47,7 +47,11 @@ const card = (root: HTMLElement, i = 0) => root.querySelectorAll('.product')[i] 
 const add = (c: Element) => c.querySelector('.product-add-btnn') as HTMLButtonElement;
 const shownLabels = (c: Element) => [...c.querySelectorAll('.ofs:not(.hide)')].map((l) => l.textContent);
 const attrs = (e: Element | null) =>
-  Object.fromEntries([...(e?.attributes ?? [])].filter((a) => (a.name.startsWith('data-') && a.name !== 'data-tap') || a.name.endsWith('-new')).map((a) => [a.name, a.value]));
+  Object.fromEntries(
+    [...(e?.attributes ?? [])]
+      .filter((a) => (a.name.startsWith('data-') && a.name !== 'data-tap') || a.name.endsWith('-new'))
+      .map((a) => [a.name, a.value]),
+  );
 
 describe('the stock rules', () => {
   it.each([
@@ -131,8 +135,11 @@ describe('one card, by list kind', () => {
     expect(card(root, 1).querySelector('.pro_offer')?.innerHTML).toBe('0%<br>off');
   });
 
-  it('the older list\'s badge stays empty for an MRP that is not above 0', () => {
-    const root = draw('product_new', [record({ old_price: '0,130' }), record({ old_price: ',130', product_code: 'B' })]);
+  it("the older list's badge stays empty for an MRP that is not above 0", () => {
+    const root = draw('product_new', [
+      record({ old_price: '0,130' }),
+      record({ old_price: ',130', product_code: 'B' }),
+    ]);
     expect(card(root, 0).querySelector('.pro_offer')?.textContent).toBe('');
     expect(card(root, 1).querySelector('.pro_offer')?.textContent).toBe('');
   });
@@ -165,7 +172,12 @@ describe('one card, by list kind', () => {
       'data-id': '11',
       'data-commission': '3',
     });
-    expect(product.minus).toMatchObject({ 'data-quantity': '0', 'data-show': '.item-quan-show-0', 'data-affect': '.addToCart-0', 'data-minius': 'item-quan-minus' });
+    expect(product.minus).toMatchObject({
+      'data-quantity': '0',
+      'data-show': '.item-quan-show-0',
+      'data-affect': '.addToCart-0',
+      'data-minius': 'item-quan-minus',
+    });
     expect(product.minus['data-order']).toBeUndefined();
     expect(product.plus).toMatchObject({ 'data-order': '5', 'data-quantity': '1', 'data-prodt_cat_code': 'SUB11' });
     expect(product.option).toEqual({
@@ -274,4 +286,3 @@ describe('one card, by list kind', () => {
     expect(add(card(root)).getAttribute('data-code')).toBe('"><script>x</script>');
   });
 });
-
