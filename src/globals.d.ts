@@ -1,6 +1,7 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
 import type { addressChooserGlobals } from './screens/address/globals';
+import type { catalogueScreenGlobals } from './screens/catalogue-globals';
 import type { checkoutScreenGlobals } from './screens/checkout/globals';
 import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
 import type { forgotGlobals } from './screens/forgot/globals';
@@ -39,7 +40,8 @@ type Published = typeof frameGlobals &
   typeof verifyOtpGlobals &
   typeof forgotGlobals &
   typeof registerVendorGlobals &
-  typeof addressChooserGlobals;
+  typeof addressChooserGlobals &
+  catalogueScreenGlobals;
 
 declare global {
   interface Window extends Published {}

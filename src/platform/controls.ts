@@ -1,4 +1,4 @@
-import type { Datepicker, FormSelect, Sidenav, Timepicker } from '@materializecss/materialize';
+import type { Datepicker, FormSelect, Sidenav, Tabs, Timepicker } from '@materializecss/materialize';
 
 // The controls kit's set-up, as the screens ask for it. The kit itself is the
 // page's `M`, loaded by its own script; a page without it sets nothing up.
@@ -8,6 +8,7 @@ interface Kit {
   FormSelect: typeof FormSelect;
   Datepicker: typeof Datepicker;
   Timepicker: typeof Timepicker;
+  Tabs: typeof Tabs;
 }
 
 function kit(): Kit | undefined {
@@ -69,4 +70,9 @@ export function setUpTimePickers(elements: Iterable<Element>): void {
   const M = kit();
   if (!M) return;
   for (const element of elements) if (element instanceof HTMLInputElement) M.Timepicker.init(element, {});
+}
+
+/** The kit's tabs on each list of tabs. */
+export function setUpTabs(elements: NodeListOf<HTMLElement>): void {
+  if (elements.length > 0) kit()?.Tabs.init(elements);
 }
