@@ -50,7 +50,17 @@ function pastOrder(id: string, status: string, date: string, line: OrderLine, am
     delivery: 'Home Delivery',
     amount,
     product_pic: `img/${String(line.product_code).toLowerCase()}.svg`,
-    data: { name: 'Asha Rao', address: '12 Lake Road', pincode: '560001', phone: '9876543210' },
+    data: {
+      name: 'Asha Rao',
+      address: '12 Lake Road',
+      pincode: '560001',
+      phone: '9876543210',
+      delivery_date: date.replaceAll('-', '/'),
+      delivery_time: '09:00 AM - 12:00 PM',
+      subtotal: amount,
+      delivery_charge: '0.00',
+      coupon_discount: '0.00',
+    },
     cart: [line],
     coupon: '',
   };
