@@ -106,6 +106,26 @@ describe('the delivery option screen', () => {
     await expectAccessible(phone.page);
   });
 
+  it('loads the kit and its own script after the fields it sets up', async () => {
+    phone = await checkoutPhone();
+    await phone.open('checkout');
+    const order = await phone.page.evaluate(() =>
+      [...document.scripts].map((s) => [
+        s.getAttribute('src'),
+        ((document.getElementById('delivery_date')?.compareDocumentPosition(s) ?? 0) &
+          Node.DOCUMENT_POSITION_FOLLOWING) !==
+          0,
+      ]),
+    );
+    expect(order).toEqual([
+      ['scripts/bridge.js', false],
+      ['scripts/materialize.js', true],
+      ['scripts/myfunctions.js', true],
+      ['scripts/functions.js', true],
+      ['scripts/checkout.js', true],
+    ]);
+  });
+
   it('shows "Rs.0" for figures that nothing stored, never "null"', async () => {
     phone = await openPhone(session.browser, session.app, { stored: { ...loggedIn } });
     await phone.open('checkout');
@@ -333,6 +353,56 @@ describe('the payment-method screen', () => {
     expect(await payButtonEnabled(phone)).toBe(true);
     expect(await phone.page.getByRole('button', { name: /^Pay U/i }).getAttribute('aria-pressed')).toBe('true');
     await expectAccessible(phone.page);
+  });
+
+  it('loads its own script before the shared one, so its load work comes first, and no kit', async () => {
+    phone = await paymentPhone();
+    expect(await phone.page.evaluate(() => [...document.scripts].map((s) => s.getAttribute('src')))).toEqual([
+      'scripts/bridge.js',
+      'scripts/myfunctions.js',
+      'scripts/final_checkout.js',
+      'scripts/functions.js',
+    ]);
+  });
+
+  it("rebuilds a day's slot list with the slots begun by now disabled (get_delivery_date_time)", async () => {
+    await withAnswer(
+      'fetch_time',
+      () => [
+        { delivery_time: '9:00 AM - 11:00 AM' },
+        { delivery_time: '12:00 PM - 2:00 PM' },
+        { delivery_time: '01:30 PM - 03:30 PM' },
+      ],
+      async () => {
+        phone = await checkoutPhone();
+        await phone.page.clock.install({ time: new Date(2026, 11, 28, 13, 10, 0) });
+        await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 10, 0));
+        await phone.open('final_checkout');
+        const slots = async (day: string) => {
+          await phone?.page.evaluate((d) => {
+            document.querySelector('.delivery_time1')?.remove();
+            document.body.insertAdjacentHTML('beforeend', '<select class="delivery_time1" aria-label="Slot"></select>');
+            window.get_delivery_date_time(d);
+          }, day);
+          await expect.poll(() => phone?.page.locator('.delivery_time1 option').count()).toBe(4);
+          return phone?.page.evaluate(() =>
+            [...document.querySelectorAll<HTMLOptionElement>('.delivery_time1 option')].map((o) => [
+              o.value,
+              o.disabled,
+            ]),
+          );
+        };
+        expect(await slots('28-12-2026')).toEqual([
+          ['', false],
+          ['9:00 AM - 11:00 AM', true],
+          ['12:00 PM - 2:00 PM', true],
+          ['01:30 PM - 03:30 PM', false],
+        ]);
+        expect((await slots('29-12-2026'))?.filter(([, off]) => off)).toEqual([]);
+        expect((await slots(''))?.filter(([, off]) => off)).toEqual([]);
+        expect(await phone.page.evaluate(() => window.convertTime12to24('1:45 PM'))).toBe('13:45');
+      },
+    );
   });
 
   it('shows empty figures, not "null", when nothing is stored', async () => {
