@@ -484,6 +484,12 @@ describe('"Checkout & Pay"', () => {
     for (const key of ['shopping-cart-items', 'totalAmount', 'coupon_applied', 'couponCode'])
       expect(stored[key]).toBeUndefined();
     expect(Number((await phone.shortLived()).orderId)).toBeGreaterThan(0);
+    // A step back to the payment screen finds nothing to send again.
+    await phone.open('final_checkout');
+    await chooseAndPay(phone, 'Cash on Delivery');
+    await phone.page.waitForURL(/index/);
+    expect(phone.dialogs.at(-1)?.message).toBe('Your Shopping cart is empty add some products for checkout');
+    expect(session.app.backend.received('checkout').length - before).toBe(1);
   });
 
   it('without a coupon sends the empty text as the coupon; through Pay U it opens the gateway and keeps the cart', async () => {
