@@ -118,8 +118,15 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     serverRoot: options.serverRoot,
     notificationPictures: options.serverRoot + notificationPicturesPath,
   };
-  for (const [name, page] of Object.entries(await loadPages(screens, options.serverRoot, out))) {
-    writeFileSync(join(out, `${name}.html`), renderPage(page, origins));
+  const pages = await loadPages(screens, options.serverRoot, out);
+  for (const screen of screens) {
+    const page = pages[screen.name];
+    if (!page) continue;
+    // A screen's own styles (screens/NAME/style.css) become styles/NAME.css.
+    const ownSheet = join(screen.dir, 'style.css');
+    const ownStyle = existsSync(ownSheet) ? screen.name : undefined;
+    if (ownStyle) cpSync(ownSheet, join(out, 'styles', `${screen.name}.css`));
+    writeFileSync(join(out, `${screen.name}.html`), renderPage({ ...page, ownStyle }, origins));
   }
 }
 

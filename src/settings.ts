@@ -1,14 +1,16 @@
 // Every setting of the app, in one place. The build may replace the server root
 // (SERVER_ROOT in its environment); everything else is fixed here.
 
+import { version } from '../package.json';
+
 declare const SERVER_ROOT: string | undefined;
 
 /** The address of the app's folder on the store's server, without a trailing slash. */
 export const serverRoot: string =
   typeof SERVER_ROOT === 'string' && SERVER_ROOT !== '' ? SERVER_ROOT : 'http://localhost:8080';
 
-/** This build's version, compared with the server's `app_version`. */
-export const appVersion = '1.0.3';
+/** This build's version (the project's own, in package.json), compared with the server's `app_version`. */
+export const appVersion: string = version;
 
 /** Sender id that push registration is made under. */
 export const pushSenderId = '123456789012';

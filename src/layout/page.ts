@@ -16,6 +16,8 @@ export interface PageOptions {
   bodyId?: string;
   /** Style sheets besides the app's own, by file name in styles/. */
   styles?: string[];
+  /** The screen's own sheet, by name in styles/ (the build sets it from the screen's style.css). */
+  ownStyle?: string | undefined;
   /** The page embeds the video service's player. */
   embedsVideos?: boolean;
   /** Pages without the phone bridge (the splash page loads no app script but its own). */
@@ -51,7 +53,8 @@ export function script(name: string): Markup {
 }
 
 export function renderPage(options: PageOptions, origins: Origins): string {
-  const styles = [...(options.styles ?? []), 'style'];
+  // The screen's own sheet comes last, so its rules win over the common ones.
+  const styles = [...(options.styles ?? []), 'style', ...(options.ownStyle ? [options.ownStyle] : [])];
   const page = html`<!DOCTYPE html>
 <html lang="en">
 <head>

@@ -33,7 +33,7 @@ const feed = html`<main id="main-container" class="home-feed">
 const page: PageOptions = {
   name: 'index',
   title: 'Quillary',
-  styles: ['materialize', 'home'],
+  styles: ['materialize'],
   embedsVideos: true,
   bodyId: 'body',
   bodyClass: 'with-bottom-bar',

@@ -6,7 +6,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'landing',
   title: 'Quillary',
-  styles: ['home'],
+
   head: html`<meta http-equiv="refresh" content="2; url=index.html">`,
   bodyClass: 'landing',
   body: html`<img class="landing-picture" src="img/landing.png" width="150" height="150" alt="Quillary">`,

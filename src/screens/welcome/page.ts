@@ -6,7 +6,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'welcome',
   title: 'Quillary',
-  styles: ['materialize', 'home'],
+  styles: ['materialize'],
   body: html`<header class="inner-header">
   <button type="button" class="header-back" aria-label="Back" data-tap="goLoginBack"></button>
   <h1 class="header-title">Quillary</h1>
