@@ -299,4 +299,22 @@ describe('the back key on the home screen', () => {
     expect((await phone.stored()).close_pop).toBeUndefined();
     await phone.close();
   });
+
+  it("sits the back key's offset above a toast without one", async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    await phone.pressBack();
+    const toast = phone.page.locator('.phone-toast', { hasText: 'Press again to exit.' });
+    await toast.waitFor();
+    const offsetTop = (await toast.boundingBox())?.y ?? 0;
+    const plainTop = await phone.page.evaluate(() => {
+      const plain = document.createElement('div');
+      plain.className = 'phone-toast phone-toast-bottom';
+      plain.textContent = 'Press again to exit.';
+      document.body.appendChild(plain);
+      return plain.getBoundingClientRect().y;
+    });
+    expect(plainTop - offsetTop).toBe(40);
+    await phone.close();
+  });
 });
