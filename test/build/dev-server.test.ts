@@ -1,10 +1,11 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { projectRoot, serverRootFor } from '../../build/build';
+import { sampleSeed } from '../../dev/backend/seed/index';
 import { type DevServer, devOptions, startDevServer } from '../../dev/server';
 
 // `npm start` as a new user meets it: the pages call the port it serves on,
@@ -125,4 +126,13 @@ describe('npm start', () => {
       ['PORT must be a port number (1-65535): choose one with PORT=8090 npm start'],
     ]);
   }, 20000);
+});
+
+describe('the README', () => {
+  it('names every city and pincode of the sample store', () => {
+    const readme = readFileSync(join(projectRoot, 'README.md'), 'utf8').replace(/\s+/g, ' ');
+    const named = sampleSeed().cities.flatMap((city) => [city.city_name, ...city.pincodes]);
+    expect(named.filter((text) => !readme.includes(text))).toEqual([]);
+    expect(named.length).toBeGreaterThan(2);
+  });
 });
