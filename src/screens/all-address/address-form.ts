@@ -1,8 +1,10 @@
 import { innerHeader } from '../../layout/bars';
-import { html, type Markup } from '../../lib/markup';
+import { cityOptions } from '../../lib/city-options';
+import { html, type Markup, setMarkup } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { filterPhoneKeys } from '../../lib/phone-keys';
 import { showAlert } from '../../platform/dialogs';
-import { formPost } from '../../platform/http';
+import { formPost, plainGet } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 
 // The new-address form of the address book and of the checkout road: the
@@ -21,6 +23,24 @@ export function addressFormMarkup(): Markup {
     <button type="button" class="account-button register1-now-button">Save</button>
   </div>
 </main>`;
+}
+
+/** The Mobile Number takes up to ten digits, without a leading zero; deleting always passes. */
+export function filterMobileNumber(): void {
+  const phone = document.getElementById('phone');
+  if (phone instanceof HTMLInputElement)
+    filterPhoneKeys(phone, { maxLength: 10, digitsOnly: true, noLeadingZero: true });
+}
+
+/** The city list, for a city select where the form has one. */
+export function loadCityList(): void {
+  plainGet('fetch_city').then(
+    (list) => {
+      const select = document.getElementById('city');
+      if (select) setMarkup(select, cityOptions(list, { placeholder: 'Choose your City', disabledPlaceholder: true }));
+    },
+    () => {},
+  );
 }
 
 function value(name: string): string {

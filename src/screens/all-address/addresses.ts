@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/answers';
+import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { askConfirm, showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
@@ -20,16 +21,10 @@ export interface SavedAddress {
 
 const addressFields = ['id', 'title', 'name', 'address', 'house', 'landmark', 'pincode', 'phone2'] as const;
 
-function text(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number' && Number.isNaN(value)) return '';
-  return typeof value === 'object' ? '' : String(value);
-}
-
 /** Every field as text: a missing one is the empty text, never "undefined" or "null". */
 export function savedAddress(record: Record<string, unknown>): SavedAddress {
   const address = {} as SavedAddress;
-  for (const field of addressFields) address[field] = text(record[field]);
+  for (const field of addressFields) address[field] = shown(record[field]);
   return address;
 }
 
