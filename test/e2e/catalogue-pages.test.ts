@@ -172,8 +172,8 @@ describe('the special list', () => {
     expect(await phone.page.locator('.special-rating').allTextContents()).toEqual(['4.5 ★ (2)', '4 ★ (1)', ' 0 ★(0)']);
     // Green Grapes' first size is sold out.
     expect(await phone.page.locator('.special-card button.btn').allTextContents()).toEqual([
-      '🛒 Add to Cart',
-      '🛒 Add to Cart',
+      ' Add to Cart',
+      ' Add to Cart',
       'Out of stock',
     ]);
     await phone.page.locator('.special-card .addToCart').first().click();
