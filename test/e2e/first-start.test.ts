@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { storePageUrl } from '../../src/settings';
+import { appVersion, storePageUrl } from '../../src/settings';
 import { openPhone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
 // A customer's first start: the splash page, the city and pincode choice, the
@@ -236,8 +236,8 @@ describe('the version check', () => {
     await phone.close();
   });
 
-  it('shows no dialog for version 1.0.3', async () => {
-    const phone = await homeWithVersion({ app_version: '1.0.3' });
+  it("shows no dialog for the app's own version", async () => {
+    const phone = await homeWithVersion({ app_version: appVersion });
     // The page has handled the answer: a dialog would be open by now.
     await phone.answered('check_app_version');
     expect(await phone.page.locator('#modal1').count()).toBe(0);
