@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { convertTime12to24, dayText, isSlotPast, readDay } from '../../src/storefront/checkout/slots';
+import { readDate } from '../../src/lib/dates';
+import { convertTime12to24, dayText, isSlotPast } from '../../src/storefront/checkout/slots';
 
 // The delivery slots' rule: a slot's start in 24-hour time, and whether it has
 // begun on the chosen day.
@@ -20,7 +21,7 @@ describe('convertTime12to24', () => {
   });
 });
 
-describe('readDay', () => {
+describe('readDate', () => {
   it.each([
     ['28/12/2026', { year: 2026, month: 12, day: 28 }],
     ['28-12-2026', { year: 2026, month: 12, day: 28 }],
@@ -29,7 +30,7 @@ describe('readDay', () => {
     ['31/02/2026', null],
     ['28/12/26', null],
   ])('%j reads as %j', (text, day) => {
-    expect(readDay(text)).toEqual(day);
+    expect(readDate(text)).toEqual(day);
   });
 
   it('writes a day as dd-mm-yyyy', () => {

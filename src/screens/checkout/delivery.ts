@@ -1,9 +1,10 @@
+import { type CalendarDate, readDate } from '../../lib/dates';
 import { randomString } from '../../lib/random';
 import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { readCart } from '../../storefront/cart/store';
-import { type CalendarDay, dayOf, dayText, isSlotPast, readDay } from '../../storefront/checkout/slots';
+import { dayOf, dayText, isSlotPast } from '../../storefront/checkout/slots';
 import { orderFormRecord, payableAmount } from './order-form';
 import { chosenOption, selfPickup } from './summary';
 
@@ -30,8 +31,8 @@ function slotSelect(): HTMLSelectElement | null {
 }
 
 /** The day in the date field, when it reads as a date. */
-export function chosenDay(): CalendarDay | null {
-  return readDay(dateField()?.value.trim() ?? '');
+export function chosenDay(): CalendarDate | null {
+  return readDate(dateField()?.value.trim() ?? '');
 }
 
 /** Disables the slots of the time select that have begun on the chosen day; a begun choice is let go. */
@@ -50,7 +51,7 @@ export function watchSlots(): void {
   dateField()?.addEventListener('change', () => applySlotRule());
 }
 
-function isBeforeToday(day: CalendarDay, now: Date): boolean {
+function isBeforeToday(day: CalendarDate, now: Date): boolean {
   const today = dayOf(now);
   return Date.UTC(day.year, day.month - 1, day.day) < Date.UTC(today.year, today.month - 1, today.day);
 }

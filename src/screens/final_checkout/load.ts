@@ -1,10 +1,11 @@
 import { isRecord } from '../../lib/answers';
 import { cityOptions } from '../../lib/city-options';
+import { readDate } from '../../lib/dates';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { integerPart } from '../../lib/numbers';
 import { formPost, plainGet } from '../../platform/http';
 import { persistent } from '../../platform/store';
-import { dayOf, dayText, isSlotPast, readDay } from '../../storefront/checkout/slots';
+import { dayOf, dayText, isSlotPast } from '../../storefront/checkout/slots';
 
 // What the payment-method screen does as it loads: the city list, the
 // cash-on-delivery maximum, the day's delivery slots and the figures. Failed
@@ -63,7 +64,7 @@ export function requestCodMaximum(): void {
 
 /** Rebuilds the slot list of a day (dd-mm-yyyy), the slots begun by now disabled. */
 export function get_delivery_date_time(day: unknown): void {
-  const date = readDay(day);
+  const date = readDate(day);
   formPost('fetch_time').then((answer) => {
     if (!Array.isArray(answer)) return;
     const now = new Date();

@@ -2,42 +2,17 @@
 // payment-method screen: a slot whose start has passed on the chosen day can no
 // longer be chosen. Pure functions of the slot text, the day and the clock.
 
-/** A calendar day: year, month (1 to 12) and day of the month. */
-export interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-/**
- * A typed or picked date: three numbers split at any non-digits, year first
- * when the first has four digits, day first when the last has. Anything else,
- * or a day that is not in the calendar, is no date.
- */
-export function readDay(text: unknown): CalendarDay | null {
-  if (typeof text !== 'string') return null;
-  const parts = text.split(/\D+/).filter((p) => p !== '');
-  if (parts.length !== 3) return null;
-  const [a, b, c] = parts as [string, string, string];
-  let day: CalendarDay;
-  if (a.length === 4) day = { year: Number(a), month: Number(b), day: Number(c) };
-  else if (c.length === 4) day = { year: Number(c), month: Number(b), day: Number(a) };
-  else return null;
-  const check = new Date(Date.UTC(day.year, day.month - 1, day.day));
-  const real =
-    check.getUTCFullYear() === day.year && check.getUTCMonth() === day.month - 1 && check.getUTCDate() === day.day;
-  return real ? day : null;
-}
+import type { CalendarDate } from '../../lib/dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** A day as the payment screen's slot list is given it: dd-mm-yyyy. */
-export function dayText(day: CalendarDay, separator = '-'): string {
+export function dayText(day: CalendarDate, separator = '-'): string {
   return [two(day.day), two(day.month), String(day.year)].join(separator);
 }
 
 /** The local calendar day of a moment. */
-export function dayOf(moment: Date): CalendarDay {
+export function dayOf(moment: Date): CalendarDate {
   return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() };
 }
 
@@ -68,7 +43,7 @@ export function slotStart(slot: string): string {
  * the slot's start, local time. A slot starting exactly now stays open; no day,
  * or a start without a time, closes nothing.
  */
-export function isSlotPast(slot: string, day: CalendarDay | null, now: Date): boolean {
+export function isSlotPast(slot: string, day: CalendarDate | null, now: Date): boolean {
   if (!day) return false;
   const start = /^(\d+):(\d+)$/.exec(convertTime12to24(slotStart(slot)));
   if (!start) return false;
