@@ -135,10 +135,8 @@ describe('search', () => {
     await first.wait;
     await searchFor(phone, 'milk');
     await phone.page.waitForSelector('#products-list .product-deal');
-    const late = phone.page.waitForResponse((r) => r.url().includes('search_products1'));
     held.open();
-    await late;
-    await phone.page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    await phone.answered('search_products1', 2);
     expect(await phone.page.locator('#products-list .product-deal').allTextContents()).toEqual(['Toned Milk']);
     await phone.close();
   });
