@@ -49,7 +49,7 @@ export function setUpDatePickers(elements: Iterable<Element>, today = new Date()
   }
 }
 
-/** The calendar's controls carry no names of their own: give each one what it does. */
+/** The calendar's controls carry no names of their own: give each one what it does, and mark the days it refuses. */
 function nameCalendarControls(calendar: HTMLElement | undefined): void {
   if (!calendar) return;
   const names: Array<[string, string]> = [
@@ -63,6 +63,8 @@ function nameCalendarControls(calendar: HTMLElement | undefined): void {
   for (const [selector, name] of names)
     for (const element of calendar.querySelectorAll(selector)) element.setAttribute('aria-label', name);
   for (const heading of calendar.querySelectorAll('[role="heading"]')) heading.setAttribute('aria-level', '2');
+  // A day the picker refuses is drawn as any other: say that it cannot be chosen.
+  for (const day of calendar.querySelectorAll('td.is-disabled .datepicker-day-button')) day.setAttribute('disabled', '');
 }
 
 /** The kit's time picker, with its own settings, on each field. */

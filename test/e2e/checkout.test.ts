@@ -143,6 +143,7 @@ describe('the delivery option screen', () => {
     if (now.getDate() > 1) {
       const yesterday = phone.page.locator(`.datepicker-day-button[data-day="${now.getDate() - 1}"]`).first();
       expect(await yesterday.evaluate((b) => b.closest('td')?.classList.contains('is-disabled'))).toBe(true);
+      expect(await yesterday.isDisabled()).toBe(true);
     }
     await phone.page.locator(`.datepicker-day-button[data-day="${now.getDate()}"]`).first().click();
     await expect.poll(() => phone?.page.inputValue('#delivery_date')).toBe(dayText(0));
