@@ -215,6 +215,36 @@ async function chooseDayAndSlot(p: Phone, day = dayText(1)): Promise<void> {
 const storedRecord = async (p: Phone) =>
   JSON.parse((await p.stored()).checkout_iniform ?? 'null') as Record<string, string>;
 
+describe('the slots that arrive after the day is chosen', () => {
+  it('are closed by the same rule as they come in', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await withAnswer(
+      'fetch_time',
+      async () => {
+        await held;
+        return [{ delivery_time: '9:00 AM - 11:00 AM' }, { delivery_time: '04:00 PM - 07:00 PM' }];
+      },
+      async () => {
+        phone = await checkoutPhone();
+        await phone.page.clock.install({ time: new Date(2026, 11, 28, 13, 30, 0) });
+        await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 30, 0));
+        await phone.open('checkout');
+        await setDay(phone, '28/12/2026');
+        release();
+        await expect.poll(() => slotOptions(phone as Phone).then((o) => o.length)).toBe(3);
+        expect(await slotOptions(phone)).toEqual([
+          ['', false],
+          ['9:00 AM - 11:00 AM', true],
+          ['04:00 PM - 07:00 PM', false],
+        ]);
+      },
+    );
+  });
+});
+
 describe('moving on from the delivery option screen', () => {
   it('stores the 24 fields of the order form record in their order, and final_total, then opens the payment screen', async () => {
     phone = await checkoutPhone({ couponCode: 'SAVE10', couponDiscountAmt: '49.9', checkpay: 'cod' });
