@@ -64,7 +64,8 @@ function nameCalendarControls(calendar: HTMLElement | undefined): void {
     for (const element of calendar.querySelectorAll(selector)) element.setAttribute('aria-label', name);
   for (const heading of calendar.querySelectorAll('[role="heading"]')) heading.setAttribute('aria-level', '2');
   // A day the picker refuses is drawn as any other: say that it cannot be chosen.
-  for (const day of calendar.querySelectorAll('td.is-disabled .datepicker-day-button')) day.setAttribute('disabled', '');
+  for (const day of calendar.querySelectorAll('td.is-disabled .datepicker-day-button'))
+    day.setAttribute('disabled', '');
 }
 
 /** The kit's time picker, with its own settings, on each field. */
