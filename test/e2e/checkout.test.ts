@@ -300,6 +300,23 @@ describe('moving on from the delivery option screen', () => {
     expect((await phone.stored()).final_total).toBe('499.5');
   });
 
+  it('sends a guest to login, and an empty cart home, storing nothing', async () => {
+    phone = await openPhone(session.browser, session.app, {
+      stored: { ...figures, 'shopping-cart-items': JSON.stringify(cart) },
+    });
+    await phone.open('checkout');
+    await Promise.all([phone.page.waitForURL(/login/), phone.page.click('.checkout-next')]);
+    expect(phone.dialogs).toEqual([{ type: 'alert', message: 'Please login or register for checkout.' }]);
+    await phone.close();
+    phone = await checkoutPhone({ 'shopping-cart-items': '[]' });
+    await phone.open('checkout');
+    await Promise.all([phone.page.waitForURL(/index/), phone.page.click('.checkout-next')]);
+    expect(phone.dialogs).toEqual([
+      { type: 'alert', message: 'Your Shopping cart is empty add some products for checkout' },
+    ]);
+    expect((await phone.stored()).checkout_iniform).toBeUndefined();
+  });
+
   it.each([
     ['no day', '', false, 'Please choose a delivery date.'],
     ['a day before today', dayText(-1), true, 'Please choose a delivery date.'],

@@ -61,7 +61,7 @@ export function moveOnToPayment(now = new Date()): void {
   if (!window.requireLogin(messages.login)) return;
   if (readCart().length === 0) {
     showAlert(messages.emptyCart);
-    openPage('cart');
+    openPage('index');
     return;
   }
   const day = chosenDay();
