@@ -117,6 +117,8 @@ export interface PhoneOptions {
   stored?: Record<string, string>;
   /** Short-lived keys stored before the first page opens. */
   shortLived?: Record<string, string>;
+  /** The phone is set to reduce motion. */
+  reducedMotion?: boolean;
 }
 
 export function pageNameOf(url: string): string {
@@ -130,6 +132,7 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
   await context.addInitScript({ content: recordingPhoneScript() });
   const page = await context.newPage();
