@@ -1,7 +1,12 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { addressChooserGlobals } from './screens/address/globals';
+import type { forgotGlobals } from './screens/forgot/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { loginGlobals } from './screens/login/globals';
+import type { registerVendorGlobals } from './screens/register-vendor/globals';
+import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -23,7 +28,12 @@ type Published = typeof frameGlobals &
   typeof sanitizerGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
-  typeof welcomeGlobals;
+  typeof welcomeGlobals &
+  typeof loginGlobals &
+  typeof verifyOtpGlobals &
+  typeof forgotGlobals &
+  typeof registerVendorGlobals &
+  typeof addressChooserGlobals;
 
 declare global {
   interface Window extends Published {}

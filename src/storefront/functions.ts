@@ -1,5 +1,8 @@
 import { expose } from '../platform/expose';
 import { accountGlobals } from './account/globals';
+import { bindPasswordReset } from './account/password-reset';
+import { bindRegistrationForm } from './account/registration';
+import { bindTopUpForm } from './account/top-up';
 import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
@@ -33,9 +36,17 @@ expose({
 });
 
 runLoadSequence({
-  atParse: [bindSearchBox, atDeviceReady(sideMenuDeviceReady), requestFooterLine, atDeviceReady(onDeviceReady)],
+  atParse: [
+    bindRegistrationForm,
+    bindTopUpForm,
+    bindSearchBox,
+    atDeviceReady(sideMenuDeviceReady),
+    requestFooterLine,
+    atDeviceReady(onDeviceReady),
+  ],
   atDocumentReady: [
     bindPaymentChoice,
+    bindPasswordReset,
     bindCouponApply,
     applyBackgroundColour,
     fillTermsAndCancellationTime,
