@@ -1,6 +1,4 @@
-import { integerPart, orDefault } from '../lib/numbers';
 import { namedHandlers } from './named-handlers';
-import { openPageAfter } from './pages';
 import { fireDeviceReady } from './phone';
 
 // The first script of every page. It owns what is page-wide, once per page:
@@ -33,12 +31,4 @@ for (const [type, attribute] of Object.entries(namedHandlers)) {
 // page's first, and the task it queues runs once all of them have run.
 document.addEventListener('DOMContentLoaded', () => {
   window.setTimeout(fireDeviceReady, 0);
-});
-
-// A page-level refresh after a delay (the splash page): an element of the page
-// names the page to open and the delay in milliseconds, counted from the page's load.
-window.addEventListener('load', () => {
-  const timed = document.querySelector('[data-open-page][data-open-after]');
-  const name = timed?.getAttribute('data-open-page');
-  if (timed && name) openPageAfter(name, orDefault(integerPart(timed.getAttribute('data-open-after')), 0));
 });

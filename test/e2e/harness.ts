@@ -15,7 +15,7 @@ import { testServerRoot } from './global-setup';
 //
 //   useAppInBrowser({ seed? })  a test file's stand-in server and browser; after every test it
 //                               closes the phones left open and resets the server from its seed
-//   openPhone(browser, app, { stored?, shortLived? })
+//   openPhone(browser, app, { stored?, shortLived?, reducedMotion? })
 //                               a fresh phone (browser context), stores filled before the first page
 //   phone.open(name)            opens a page by name and waits for its load
 //   phone.dialogs / errors      native dialogs shown; uncaught page errors (closing fails on any)
