@@ -90,8 +90,12 @@ describe('the footer of product details', () => {
     expect(await phone.page.locator('.status-label').textContent()).toBe('Coming Soon');
     await phone.page.click('#footer button >> text=Add to Cart');
     await phone.page.click('#footer button >> text=Buy Now');
+    // A later tap that does act: the heart's, once its key is stored the earlier taps have run.
+    await phone.page.click('.product-add-to-favourite');
+    await expect.poll(async () => (await phone.stored())['favourite-items']).toBeDefined();
     expect(phone.dialogs).toEqual([]);
-    expect(phone.pageName()).toBe('product_details');
+    expect(await phone.navigations()).toEqual([]);
+    expect((await phone.stored())['shopping-cart-items']).toBeUndefined();
     await expectAccessible(phone.page);
     await phone.close();
   });
