@@ -90,8 +90,12 @@ describe('the footer of product details', () => {
     expect(await phone.page.locator('.status-label').textContent()).toBe('Coming Soon');
     await phone.page.click('#footer button >> text=Add to Cart');
     await phone.page.click('#footer button >> text=Buy Now');
+    // A later tap that does act: the heart's, once its key is stored the earlier taps have run.
+    await phone.page.click('.product-add-to-favourite');
+    await expect.poll(async () => (await phone.stored())['favourite-items']).toBeDefined();
     expect(phone.dialogs).toEqual([]);
-    expect(phone.pageName()).toBe('product_details');
+    expect(await phone.navigations()).toEqual([]);
+    expect((await phone.stored())['shopping-cart-items']).toBeUndefined();
     await expectAccessible(phone.page);
     await phone.close();
   });
@@ -199,6 +203,44 @@ describe('the rest of product details', () => {
     expect(await phone.page.locator('.details-description input[name="start_date"]').count()).toBe(1);
     expect(await phone.page.locator('.details-description [data-tap], .details-description [onerror]').count()).toBe(0);
     expect(await phone.page.evaluate(() => (window as { hacked?: number }).hacked)).toBeUndefined();
+    await phone.close();
+  });
+
+  it('a member sees the member prices; the slides are the pictures the record names', async () => {
+    answerDetails(
+      storeRecord('MLK01', {
+        size: '500 ml,1 l',
+        prime_price: '120,200',
+        price: '150,250',
+        photo_link1: '',
+        photo_link2: '',
+        photo_link3: 'mlk01-back.svg',
+      }),
+    );
+    const phone = await detailsPhone('MLK01', { prime_member: 'yes' });
+    expect(await phone.page.locator('.change').textContent()).toBe('120');
+    expect(await phone.page.$eval('#footer .crtbtn', (b) => b.getAttribute('data-price'))).toBe('120');
+    expect(
+      await phone.page.$$eval('.details-slide:not(.is-snapped-clone) img', (imgs) => [
+        ...new Set(imgs.map((i) => i.getAttribute('src')?.split('/').pop())),
+      ]),
+    ).toEqual(['mlk01.svg', 'mlk01-back.svg']);
+    await chooseSize(phone, '1 l');
+    expect(await phone.page.locator('.change').textContent()).toBe('200');
+    expect(await phone.page.locator('.product-add-to-favourite').getAttribute('data-price')).toBe('120');
+    await phone.close();
+  });
+
+  it('an answer without a product draws nothing and reports nothing as viewed', async () => {
+    session.app.backend.answer('fetch_product_details', () => ({ status: 0, value: null }));
+    const phone = await openPhone(session.browser, session.app, { shortLived: { code: 'NONE' } });
+    await phone.open('product_details');
+    await phone.answered('fetch_product_details');
+    await phone.page.waitForSelector('.page-loader', { state: 'detached' });
+    expect(await phone.page.locator('#main-container').innerHTML()).toBe('');
+    expect(await phone.page.locator('#footer').innerHTML()).toBe('');
+    expect((await phone.requestsSent()).filter((r) => r.endsWith('add_recent_view'))).toEqual([]);
+    expect(phone.dialogs).toEqual([]);
     await phone.close();
   });
 

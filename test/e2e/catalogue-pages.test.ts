@@ -103,9 +103,12 @@ describe('search', () => {
   it('sends the keyword as typed with the place, and draws the answer as cards', async () => {
     const phone = await phoneOn('search');
     await phone.page.fill('.input-search', ' app');
-    expect(session.app.backend.received('search_products1')).toEqual([]);
     await phone.page.press('.input-search', 'Enter');
     await phone.page.waitForSelector('#products-list .product');
+    // Typing sent nothing: the one search is Enter's.
+    expect((await phone.requestsSent()).filter((r) => r.includes('search_products1'))).toEqual([
+      'POST search_products1',
+    ]);
     expect(session.app.backend.received('search_products1').at(-1)?.fields).toEqual({
       keyword: ' app',
       vendor_city: '1',
