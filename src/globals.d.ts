@@ -1,7 +1,19 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { addressChooserGlobals } from './screens/address/globals';
+import type { checkoutScreenGlobals } from './screens/checkout/globals';
+import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
+import type { forgotGlobals } from './screens/forgot/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { loginGlobals } from './screens/login/globals';
+import type { orderDetailsGlobals } from './screens/order-details/globals';
+import type { backGlobals } from './screens/product/back-globals';
+import type { productGlobals } from './screens/product/globals';
+import type { listGlobals } from './screens/product/list-globals';
+import type { detailsGlobals } from './screens/product_details/globals';
+import type { registerVendorGlobals } from './screens/register-vendor/globals';
+import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -23,7 +35,19 @@ type Published = typeof frameGlobals &
   typeof sanitizerGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
-  typeof welcomeGlobals;
+  typeof welcomeGlobals &
+  typeof checkoutScreenGlobals &
+  typeof finalCheckoutGlobals &
+  typeof orderDetailsGlobals &
+  typeof loginGlobals &
+  typeof verifyOtpGlobals &
+  typeof forgotGlobals &
+  typeof registerVendorGlobals &
+  typeof addressChooserGlobals &
+  typeof productGlobals &
+  typeof listGlobals &
+  typeof backGlobals &
+  typeof detailsGlobals;
 
 declare global {
   interface Window extends Published {}

@@ -1,9 +1,14 @@
 import { expose } from '../platform/expose';
 import { accountGlobals } from './account/globals';
+import { bindPasswordReset } from './account/password-reset';
+import { bindRegistrationForm } from './account/registration';
+import { bindTopUpForm } from './account/top-up';
 import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
 import { catalogueGlobals } from './catalogue/globals';
+import { bindRating, bindReviewSubmit } from './catalogue/reviews';
+import { bindWishlistHeart } from './catalogue/wishlist';
 import { checkoutGlobals } from './checkout/globals';
 import { bindPaymentChoice } from './checkout/payment-choice';
 import { frameGlobals } from './frame/globals';
@@ -33,15 +38,26 @@ expose({
 });
 
 runLoadSequence({
-  atParse: [bindSearchBox, atDeviceReady(sideMenuDeviceReady), requestFooterLine, atDeviceReady(onDeviceReady)],
+  atParse: [
+    bindRegistrationForm,
+    bindTopUpForm,
+    bindSearchBox,
+    atDeviceReady(sideMenuDeviceReady),
+    requestFooterLine,
+    atDeviceReady(onDeviceReady),
+    bindWishlistHeart,
+  ],
   atDocumentReady: [
     bindPaymentChoice,
+    bindPasswordReset,
     bindCouponApply,
     applyBackgroundColour,
     fillTermsAndCancellationTime,
     fillAdminContacts,
     fillDeliveryTimeSlots,
     storeDeliverySettings,
+    bindRating,
+    bindReviewSubmit,
     // The badges show the stored cart from the start, not "0" until the next add.
     updateCartBadge,
   ],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
-import { webPhone } from '../../src/platform/phone';
+import { webPhone } from '../../src/platform/web-phone';
 import {
   documentReady,
   fakeServer,

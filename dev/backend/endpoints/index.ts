@@ -1,8 +1,10 @@
 import type { HandlerTable } from '../state';
 import { accountEndpoints } from './account';
 import { cartEndpoints } from './cart';
+import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
+import { ordersEndpoints } from './orders';
 import { settingsEndpoints } from './settings';
 
 // Every endpoint of the stand-in server, one table per area. An endpoint
@@ -14,7 +16,9 @@ export const endpointAreas: Record<string, HandlerTable> = {
   settings: settingsEndpoints,
   home: homeEndpoints,
   cart: cartEndpoints,
+  catalogue: catalogueEndpoints,
   account: accountEndpoints,
+  orders: ordersEndpoints,
 };
 
 /** The areas' tables as one, failing on an endpoint that two areas define. */
