@@ -11,7 +11,8 @@ export interface DrawnProbe {
 /**
  * Marks the frame in which the list is first drawn (`__benchDrawn`, in ms from
  * navigation), and times a tap: from the pointer going down to the frame after
- * its click (`__bench_tap_frame`) and, when the tap reloads the page, to the
+ * its click, or to the alert it shows if that comes first (`__bench_tap_frame`),
+ * and, when the tap reloads the page, to the
  * frame in which the reloaded page shows its list (`__bench_tap_shown`). The
  * tap figures go into the short-lived store, which outlives a reload.
  */
@@ -43,14 +44,19 @@ export function installDrawnProbe(probe: DrawnProbe): void {
   addEventListener('pagehide', () => {
     if (w.__benchTapStart !== undefined) sessionStorage.setItem('__bench_tap_reloads', '1');
   });
-  addEventListener(
-    'click',
-    () => {
-      const start = w.__benchTapStart ?? performance.now();
-      afterNextFrame(() => sessionStorage.setItem('__bench_tap_frame', String(performance.now() - start)));
-    },
-    true,
-  );
+  const answered = () => {
+    const start = w.__benchTapStart ?? performance.now();
+    if (sessionStorage.getItem('__bench_tap_frame') === null)
+      sessionStorage.setItem('__bench_tap_frame', String(performance.now() - start));
+  };
+  addEventListener('click', () => afterNextFrame(answered), true);
+  // A tap answered by a native alert is answered once the alert is up: the
+  // customer sees it before the page draws its next frame.
+  const alert = window.alert.bind(window);
+  window.alert = (message?: unknown) => {
+    if (w.__benchTapStart !== undefined) answered();
+    alert(message);
+  };
 }
 
 /** Fills the short-lived store once, before the first page of a fresh tab runs. */
