@@ -1,7 +1,9 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { indGlobals } from './screens/ind/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { indexorgGlobals } from './screens/indexorg/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -23,7 +25,9 @@ type Published = typeof frameGlobals &
   typeof sanitizerGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
-  typeof welcomeGlobals;
+  typeof welcomeGlobals &
+  typeof indGlobals &
+  typeof indexorgGlobals;
 
 declare global {
   interface Window extends Published {}

@@ -21,6 +21,9 @@ export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.q
 /** The vendor portal page on the store's server. */
 export const vendorPortalUrl = `${serverRoot}/vendor/`;
 
+/** The fixed number that "Help Center" of the older home pages dials. */
+export const helpCenterPhone = '+919800000000';
+
 /** The messaging service's click-to-chat address; the encoded phone number (with its country code) is appended. */
 export const chatLinkUrl = 'https://api.whatsapp.com/send?phone=';
 

@@ -1,26 +1,32 @@
 import { html, type Markup } from '../lib/markup';
-import { vendorPortalUrl } from '../settings';
+import { helpCenterPhone, vendorPortalUrl } from '../settings';
 import { icon } from './icons';
 
 // The home screen's frame: the header bar with its search box, the slide-out
 // side menu and the category side panel. The shared script fills and wires
 // them by their ids and classes.
 
+export interface HomeHeaderOptions {
+  title: string;
+  /** The membership strip under the bar (the older home pages have none). */
+  membershipStrip: boolean;
+}
+
 /**
  * Menu button (opens `slide-out`), title, profile and cart buttons and the search
  * box, in a bar that stays at the top; then the membership strip `mem`, which scrolls.
  */
-export function homeHeader(): Markup {
+export function homeHeader(options: HomeHeaderOptions = { title: 'Quillary', membershipStrip: true }): Markup {
   return html`<header class="home-header">
   <div class="home-header-bar">
     <a class="sidenav-trigger home-header-button" data-target="slide-out" aria-label="Menu">${icon('menu')}</a>
-    <span class="home-header-title">Quillary</span>
+    <span class="home-header-title">${options.title}</span>
     <a class="home-header-button" href="profile.html" aria-label="Profile">${icon('person')}</a>
     <a class="home-header-button home-header-cart" href="cart.html" aria-label="Cart">${icon('cart')}<span class="cart-badge">0</span></a>
   </div>
   <a class="search-button" href="search.html"><input type="text" name="search" class="input-search" placeholder="Search.." autocomplete="off"></a>
 </header>
-<div id="mem" class="membership-strip"></div>`;
+${options.membershipStrip ? html`<div id="mem" class="membership-strip"></div>` : ''}`;
 }
 
 interface MenuEntry {
@@ -82,6 +88,35 @@ export function sideMenu(): Markup {
   ${entry({ label: 'Login', page: 'login', classes: 'hideonlogin' })}
   ${entry({ label: 'Terms & Condition', page: 'terms', classes: 'signupVendor-area' })}
   <li id="copy_write" class="side-menu-footer"></li>
+</ul>`;
+}
+
+export interface OlderSideMenuOptions {
+  /** "Notifications" after "Categories" and "My Order" after "My Wishlist". */
+  withNotificationsAndOrders: boolean;
+}
+
+/**
+ * The shorter side menu of the older home pages: a header picture, seven or
+ * nine entries, then Help Center (a phone link to a fixed number), Logout for a
+ * logged-in user and Login for a guest.
+ */
+export function olderSideMenu(options: OlderSideMenuOptions): Markup {
+  const extra = (item: MenuEntry) => (options.withNotificationsAndOrders ? entry(item) : '');
+  return html`<ul id="slide-out" class="sidenav side-menu">
+  <li class="side-menu-head"><a class="side-menu-picture" href="index.html"><img src="img/tes.png" alt="Home"></a></li>
+  ${entry({ label: 'Home', page: 'index' })}
+  ${entry({ label: 'Categories', page: 'categories' })}
+  ${extra({ label: 'Notifications', page: 'notification' })}
+  ${entry({ label: 'My Cart', page: 'cart' })}
+  ${entry({ label: 'My Wishlist', page: 'favourite' })}
+  ${extra({ label: 'My Order', page: 'order' })}
+  ${entry({ label: 'My Account', page: 'profile' })}
+  ${entry({ label: 'About Us', page: 'about' })}
+  ${divider}
+  ${entry({ label: 'Help Center', href: `tel:${helpCenterPhone}` })}
+  <li class="logout-link showonlogin"><button type="button" class="side-menu-button" data-tap="logout">Logout</button></li>
+  ${entry({ label: 'Login', page: 'login', classes: 'hideonlogin' })}
 </ul>`;
 }
 

@@ -1,9 +1,18 @@
+import {
+  block,
+  categoryGridRow,
+  categorySliderRow,
+  drawSpecialHeadings,
+  fill,
+  ignore,
+  sliderAfter,
+} from '../../layout/feed-blocks';
 import { boxTile, pictureTile } from '../../layout/tiles';
 import { type AnswerRecord, recordsOf } from '../../lib/answers';
-import { appendMarkup, html, type Markup, setMarkup, shown } from '../../lib/markup';
+import { appendMarkup, html, type Markup, shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
-import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../../platform/http';
-import { makeSlider, type SliderSettings } from '../../platform/slider';
+import { endpointPath, formPost, pictureUrl } from '../../platform/http';
+import type { SliderSettings } from '../../platform/slider';
 import { videoEmbedUrl } from '../../settings';
 
 // The home feed: category slider and grid, special banners and headings, the
@@ -11,48 +20,7 @@ import { videoEmbedUrl } from '../../settings';
 // is drawn afresh from its answer on each visit. Only the grid reports a
 // failure; every other block stays empty when its request fails.
 
-function block(className: string): HTMLElement | null {
-  // getElementsByClassName, not a selector: one block's class starts with a digit.
-  return (document.getElementsByClassName(className)[0] as HTMLElement | undefined) ?? null;
-}
-
-function fill(className: string, markup: Markup): void {
-  const element = block(className);
-  if (element) setMarkup(element, markup);
-}
-
-/** Sets the block up as a slider once its request has ended, answered or failed. */
-function sliderAfter(request: Promise<unknown>, className: string, settings: SliderSettings): void {
-  const done = () => {
-    const element = block(className);
-    if (element) makeSlider(element, settings);
-  };
-  request.then(done, done);
-}
-
 const oneBanner: SliderSettings = { itemsPerView: 1, loop: true, margin: 0, autoplay: true };
-
-function categoryData(r: AnswerRecord): { code: string; name: string } {
-  return { code: shown(r.category_code), name: shown(r.name) };
-}
-
-export function drawCategorySlider(answer: unknown): void {
-  const slides = recordsOf(answer, 'value').map((r) => {
-    const { code, name } = categoryData(r);
-    return html`<li class="cat-slide">
-  <img class="cat-slide-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-  <b class="cat-slide-name">${name}</b>
-</li>`;
-  });
-  fill('cat_banner', html`${slides}`);
-}
-
-export function drawSpecialHeadings(answer: unknown): void {
-  const headings = recordsOf(answer, 'banners').map(
-    (r) => html`<h5 class="special-category-heading">${shown(r.name)}</h5>`,
-  );
-  fill('special-categories-banner', html`${headings}`);
-}
 
 export function drawTopBanners(answer: unknown): void {
   const slides = recordsOf(answer, 'special').map(
@@ -84,20 +52,9 @@ export function drawOffers(answer: unknown): void {
 
 /** The "Shop by Category" grid, added under its heading; only a status of the number 1 draws. */
 export function drawCategoryGrid(answer: unknown): void {
-  if (!isWrapperSuccess(answer)) return;
-  const value = (answer as { value?: unknown }).value;
-  if (!Array.isArray(value)) throw new TypeError('category grid without a list');
-  const tiles = value.map((entry) => {
-    if (typeof entry !== 'object' || entry === null) throw new TypeError('category grid entry is no record');
-    const r = entry as AnswerRecord;
-    const { code, name } = categoryData(r);
-    return html`<div class="col s6 category-tile">
-  <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-  <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
-</div>`;
-  });
+  const row = categoryGridRow(answer);
   const grid = block('home-categories');
-  if (grid) appendMarkup(grid, html`<div class="row category-grid">${tiles}</div>`);
+  if (row && grid) appendMarkup(grid, row);
 }
 
 /** One product section: the first row gives the heading and the "View All" code; every row a tile. */
@@ -127,14 +84,10 @@ export const sections: Array<{ endpoint: string; className: string; tile: (row: 
   { endpoint: 'fetch_products_by_category7', className: 'laptops7', tile: boxTile },
 ];
 
-const ignore = () => {};
-
 /** First document-ready handler: the special-category headings, then the category slider. */
 export function firstFeedHandler(): void {
   formPost('fetch_special_categories_banners_only').then(drawSpecialHeadings, ignore);
-  const categories = formPost('fetch_all_home_categories');
-  categories.then(drawCategorySlider, ignore);
-  sliderAfter(categories, 'cat_banner', { itemsPerView: 4, loop: true, autoplay: true });
+  categorySliderRow();
 }
 
 /** Second document-ready handler: the seven sections, then the top and the bottom special banners. */

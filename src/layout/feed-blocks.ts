@@ -1,0 +1,78 @@
+import { type AnswerRecord, recordsOf } from '../lib/answers';
+import { html, type Markup, setMarkup, shown } from '../lib/markup';
+import { formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
+import { makeSlider, type SliderSettings } from '../platform/slider';
+
+// Blocks of a home feed that the home screen and the older home pages share:
+// the category slider, the special-category headings and the category grid's
+// tiles. Each block is found by its class and drawn afresh from its answer.
+
+export function block(className: string): HTMLElement | null {
+  // getElementsByClassName, not a selector: one block's class starts with a digit.
+  return (document.getElementsByClassName(className)[0] as HTMLElement | undefined) ?? null;
+}
+
+export function fill(className: string, markup: Markup): void {
+  const element = block(className);
+  if (element) setMarkup(element, markup);
+}
+
+/** Sets the block up as a slider once its request has ended, answered or failed. */
+export function sliderAfter(request: Promise<unknown>, className: string, settings: SliderSettings): void {
+  const done = () => {
+    const element = block(className);
+    if (element) makeSlider(element, settings);
+  };
+  request.then(done, done);
+}
+
+export const ignore = () => {};
+
+export function categoryData(r: AnswerRecord): { code: string; name: string } {
+  return { code: shown(r.category_code), name: shown(r.name) };
+}
+
+export function drawCategorySlider(answer: unknown): void {
+  const slides = recordsOf(answer, 'value').map((r) => {
+    const { code, name } = categoryData(r);
+    return html`<li class="cat-slide">
+  <img class="cat-slide-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
+  <b class="cat-slide-name">${name}</b>
+</li>`;
+  });
+  fill('cat_banner', html`${slides}`);
+}
+
+export function drawSpecialHeadings(answer: unknown): void {
+  const headings = recordsOf(answer, 'banners').map(
+    (r) => html`<h5 class="special-category-heading">${shown(r.name)}</h5>`,
+  );
+  fill('special-categories-banner', html`${headings}`);
+}
+
+/** The category slider: its request, its slides, and the slider over them once the request has ended. */
+export function categorySliderRow(): void {
+  const categories = formPost('fetch_all_home_categories');
+  categories.then(drawCategorySlider, ignore);
+  sliderAfter(categories, 'cat_banner', { itemsPerView: 4, loop: true, autoplay: true });
+}
+
+/**
+ * The category grid's row of tiles from a status-value answer: null unless the
+ * status is the number 1; throws when an answer of status 1 cannot be drawn.
+ */
+export function categoryGridRow(answer: unknown): Markup | null {
+  if (!isWrapperSuccess(answer)) return null;
+  const value = (answer as { value?: unknown }).value;
+  if (!Array.isArray(value)) throw new TypeError('category grid without a list');
+  const tiles = value.map((entry) => {
+    if (typeof entry !== 'object' || entry === null) throw new TypeError('category grid entry is no record');
+    const r = entry as AnswerRecord;
+    const { code, name } = categoryData(r);
+    return html`<div class="col s6 category-tile">
+  <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
+  <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
+</div>`;
+  });
+  return html`<div class="row category-grid">${tiles}</div>`;
+}
