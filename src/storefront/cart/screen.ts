@@ -5,7 +5,7 @@ import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
 import { inr } from '../frame/page';
-import { cartFigures, readCouponPercent } from './figures';
+import { type CouponPercent, cartFigures, readCouponPercent } from './figures';
 import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
@@ -27,7 +27,15 @@ function data(name: 'code' | 'price' | 'quantity' | 'name' | 'size' | 'order' | 
   return html` data-${name}="${String(value)}"`;
 }
 
-function lineMarkup(line: CartLine): Markup {
+export interface LineOptions {
+  /** The plus carries the line's per-order maximum (`data-order`); the earlier editions' plus does not. */
+  plusOrder?: boolean;
+  /** Markup under the line's box (an earlier edition's coupon button). */
+  below?: Markup;
+}
+
+export function lineMarkup(line: CartLine, options: LineOptions = {}): Markup {
+  const order = options.plusOrder === false ? raw('') : data('order', line.product_order);
   return html`<div class="cart-items">
   <div class="item"${data('code', line.product_code)}${data('price', line.product_price)}${data('quantity', line.product_quantity)}${data('name', line.product_name)}>
     <div class="item-image"${data('code', line.product_code)} data-tap="viewProductDetails"><img src="${shown(line.product_image)}" image="${shown(line.product_pic)}" alt="${shown(line.product_name)}"></div>
@@ -40,10 +48,10 @@ function lineMarkup(line: CartLine): Markup {
     <div class="item-quantity">
       <button type="button" class="cart-item-minus"${data('code', line.product_code)}${data('size', line.product_size)}${data('quantity', line.product_quantity)} data-tap="cartQuantityDecrement" aria-label="Less">&minus;</button>
       <span class="cart-item-quantity">${shown(line.product_quantity)}</span>
-      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${data('order', line.product_order)}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
+      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${order}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
     </div>
     <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="Remove">${binIcon}</button>
-  </div>
+  </div>${options.below ?? raw('')}
 </div>`;
 }
 
@@ -52,7 +60,7 @@ const emptyBlock = html`<div class="cart-empty">
   <button type="button" class="btn continue-shopping">Continue Shopping</button>
 </div>`;
 
-function summaryRow(label: string, value: string): Markup {
+export function summaryRow(label: string, value: string): Markup {
   return html`<div class="summary-row"><span class="summary-label">${label}</span><span class="summary-amount">${rupee}${value}</span></div>`;
 }
 
@@ -127,7 +135,7 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
   reload();
 }
 
-function recheck(line: CartLine): void {
+export function recheck(line: CartLine): void {
   const code = line.product_code;
   formPost('fetch_pro', { pc: code }).then(
     (answer) => applyRecheck(code, line.product_size, answer),
@@ -135,8 +143,77 @@ function recheck(line: CartLine): void {
   );
 }
 
-/** Draws the whole cart screen from the stores and stores the cart figures. */
-export function displayShoppingCart(): void {
+/** The figures that the summary shows. */
+export interface ShownFigures {
+  subTotal: number;
+  totalProPrice: number;
+  /** One "Total Coupon Discount" row each. */
+  discounts: number[];
+  /** As stored in `d_charge`. */
+  deliveryCharge: string;
+  payable: number;
+  freeDeliveryShortfall: number | null;
+}
+
+export interface FooterOptions {
+  /** The pincode field: read-only, editable with the focus, or none. */
+  pin: 'readonly' | 'editable' | 'none';
+  /** The handler that "Proceed" names. */
+  proceed: string;
+  /** The button row stays at the bottom edge of the screen. */
+  fixedButtons: boolean;
+}
+
+function pinField(pin: FooterOptions['pin']): Markup {
+  if (pin === 'none') return raw('');
+  return pin === 'readonly'
+    ? html`<input type="text" id="pin" placeholder="Enter Pincode" readonly>`
+    : html`<input type="text" id="pin" placeholder="Enter Pincode" autofocus>`;
+}
+
+/** The summary box, the free-delivery hint and the button row. */
+export function cartFooter(figures: ShownFigures, options: FooterOptions): Markup {
+  const shortfall = figures.freeDeliveryShortfall;
+  return html`<div class="cart-summary">
+  ${pinField(options.pin)}
+  <h5 class="summary-heading">Order Summary</h5>
+  ${summaryRow('Sub Total', money(figures.subTotal))}
+  ${summaryRow('Delivery Charge', figures.deliveryCharge)}
+  ${figures.discounts.map((discount) => summaryRow('Total Coupon Discount', money(discount)))}
+  ${summaryRow('Total Payable Amount', money(figures.payable))}
+</div>
+<p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
+<div class="cart-buttons${options.fixedButtons ? '' : ' cart-buttons-inline'}">
+  <div class="cart-buttons-row">
+    <button type="button" class="btn continue-shopping">Continue Shopping</button>
+    <button type="button" class="btn empty-cart" data-tap="emptyCart">Empty Cart</button>
+  </div>
+  <button type="button" class="btn proceed" data-tap="${options.proceed}">Proceed</button>
+</div>`;
+}
+
+/** What an edition of the cart screen draws and counts; the live screen's parts are below. */
+export interface CartScreenParts {
+  /** One line's markup; `before` holds the lines drawn above it. */
+  line(line: CartLine, before: CartLine[]): Markup;
+  /** Under the list (the coupon buttons of the earlier editions). */
+  belowLines(): Markup;
+  figures(lines: CartLine[], coupon: CouponPercent): ShownFigures;
+  footer: FooterOptions;
+}
+
+export const liveCartScreen: CartScreenParts = {
+  line: (line) => lineMarkup(line),
+  belowLines: () => raw(''),
+  figures(lines, coupon) {
+    const figures = cartFigures(lines, persistent, coupon, window.totalProPrice);
+    return { ...figures, discounts: [figures.couponDiscount] };
+  },
+  footer: { pin: 'readonly', proceed: 'proceedToAddress1', fixedButtons: true },
+};
+
+/** Draws the whole cart screen from the stores with an edition's parts, and stores the cart figures. */
+export function drawCartScreen(parts: CartScreenParts): void {
   const coupon = readCouponPercent(persistent);
   if (promotePendingOffer()) return;
 
@@ -150,40 +227,32 @@ export function displayShoppingCart(): void {
   }
 
   const markup: Markup[] = [];
-  for (const line of lines) {
+  lines.forEach((line, index) => {
     recheck(line);
-    markup.push(lineMarkup(line));
-  }
-  const figures = cartFigures(lines, persistent, coupon, window.totalProPrice);
+    markup.push(parts.line(line, lines.slice(0, index)));
+  });
+  markup.push(parts.belowLines());
+  const figures = parts.figures(lines, coupon);
   window.totalProPrice = figures.totalProPrice;
-
-  const shortfall = figures.freeDeliveryShortfall;
-  const footerMarkup = html`<div class="cart-summary">
-  <input type="text" id="pin" placeholder="Enter Pincode" readonly>
-  <h5 class="summary-heading">Order Summary</h5>
-  ${summaryRow('Sub Total', money(figures.subTotal))}
-  ${summaryRow('Delivery Charge', figures.deliveryCharge)}
-  ${summaryRow('Total Coupon Discount', money(figures.couponDiscount))}
-  ${summaryRow('Total Payable Amount', money(figures.payable))}
-</div>
-<p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
-<div class="cart-buttons">
-  <div class="cart-buttons-row">
-    <button type="button" class="btn continue-shopping">Continue Shopping</button>
-    <button type="button" class="btn empty-cart" data-tap="emptyCart">Empty Cart</button>
-  </div>
-  <button type="button" class="btn proceed" data-tap="proceedToAddress1">Proceed</button>
-</div>`;
   if (list) setMarkup(list, html`${markup}`);
-  if (footer) setMarkup(footer, footerMarkup);
+  if (footer) setMarkup(footer, cartFooter(figures, parts.footer));
+}
+
+/** Draws the whole cart screen from the stores and stores the cart figures. */
+export function displayShoppingCart(): void {
+  drawCartScreen(liveCartScreen);
+}
+
+/** Empties the cart with the coupon keys given, then says so and opens the home screen. */
+export function emptyCartRemoving(couponKeys: string[]): void {
+  persistent.remove(cartKey);
+  for (const key of couponKeys) persistent.remove(key);
+  window.shopping_cart = [];
+  showAlert('Your shopping cart is now empty');
+  openPage('index');
 }
 
 /** "Empty Cart": the cart and the applied coupon go; the home screen opens. */
 export function emptyCart(): void {
-  persistent.remove(cartKey);
-  persistent.remove('coupon_applied');
-  persistent.remove('couponCode');
-  window.shopping_cart = [];
-  showAlert('Your shopping cart is now empty');
-  openPage('index');
+  emptyCartRemoving(['coupon_applied', 'couponCode']);
 }
