@@ -9,6 +9,7 @@ import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
 import type { catalogueGlobals } from './storefront/catalogue/globals';
 import type { checkoutGlobals } from './storefront/checkout/globals';
+import type { febGlobals, fun01Globals, marGlobals } from './storefront/editions/globals';
 import type { frameGlobals } from './storefront/frame/globals';
 import type { ordersGlobals } from './storefront/orders/globals';
 
@@ -27,7 +28,10 @@ type Published = typeof frameGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
   typeof indGlobals &
-  typeof indexorgGlobals;
+  typeof indexorgGlobals &
+  typeof febGlobals &
+  typeof fun01Globals &
+  typeof marGlobals;
 
 declare global {
   interface Window extends Published {}

@@ -31,11 +31,16 @@ export function afterGstTotal(afterGst: number | null, quantity: unknown): numbe
  * per-order maximum, each read as a whole number; one that is no number sets
  * no limit. True, with the alert, when the count is refused.
  */
-export function refusedBeyond(next: number, stockText: unknown, orderText: unknown): boolean {
+export function refusedBeyond(
+  next: number,
+  stockText: unknown,
+  orderText: unknown,
+  orderRefusal = (maximum: number) => `Sorry! You can order only ${maximum} quantities in a row.`,
+): boolean {
   const stock = integerPart(stockText);
   const maximum = integerPart(orderText);
   if (next > stock) showAlert(stockRefusal);
-  else if (next > maximum) showAlert(`Sorry! You can order only ${maximum} quantities in a row.`);
+  else if (next > maximum) showAlert(orderRefusal(maximum));
   else return false;
   return true;
 }
@@ -125,10 +130,25 @@ export function updateCartBadge(): void {
   }
 }
 
-const required = ['data-code', 'data-name', 'data-price', 'data-img'];
+/** How an edition's add buttons check an add; the live buttons' rules are below. */
+export interface AddRules {
+  /** Attributes without which an add is refused with `unexpectedError`. */
+  required: string[];
+  /** "ADD TO CART" refuses a quantity above `data-order` and hands it to `addToCart`. */
+  perOrder: boolean;
+  /** The plus's per-order maximum, and the refusal naming it. */
+  plusMaximum(element: Element): string | undefined;
+  plusRefusal?: (maximum: number) => string;
+}
 
-function lacksRequired(element: Element): boolean {
-  return required.some((name) => !element.getAttribute(name));
+export const liveAddRules: AddRules = {
+  required: ['data-code', 'data-name', 'data-price', 'data-img'],
+  perOrder: true,
+  plusMaximum: (element) => attr(element, 'data-order'),
+};
+
+function lacksRequired(element: Element, rules: AddRules): boolean {
+  return rules.required.some((name) => !element.getAttribute(name));
 }
 
 /** The quantity an add button adds: its `data-quantity`, 1 when it has none. */
@@ -141,13 +161,19 @@ function quantityOf(element: Element): string | number {
  * The arguments of `addToCart` from an add element's data; the coupon flag and
  * the category code only where the element's operation reads them.
  */
-function addArguments(element: Element, quantity: unknown, combo_product: unknown, withCoupon: boolean): unknown[] {
+function addArguments(
+  element: Element,
+  quantity: unknown,
+  combo_product: unknown,
+  withCoupon: boolean,
+  withOrder = true,
+): unknown[] {
   const read = (name: string) => attr(element, name);
   return [
     ...['data-code', 'data-name', 'data-img', 'data-pic', 'data-price'].map(read),
     quantity,
     read('data-gst'),
-    read('data-order'),
+    withOrder ? read('data-order') : undefined,
     combo_product === undefined ? false : combo_product,
     ...['data-sdate', 'data-edate', 'data-adate', 'data-vendor', 'data-size', 'data-mrp', 'data-av_qt'].map(read),
     ...(withCoupon ? [read('data-coupon_apply'), read('data-prodt_cat_code')] : []),
@@ -155,18 +181,18 @@ function addArguments(element: Element, quantity: unknown, combo_product: unknow
 }
 
 /** Adds from an add button; true when the line was added. */
-function checkedAdd(element: Element, combo_product: unknown): boolean {
-  if (lacksRequired(element)) {
+function checkedAdd(element: Element, combo_product: unknown, rules: AddRules): boolean {
+  if (lacksRequired(element, rules)) {
     showAlert(window.unexpectedError);
     return false;
   }
   const quantity = quantityOf(element);
   const order = attr(element, 'data-order');
-  if (integerPart(quantity) > integerPart(order)) {
+  if (rules.perOrder && integerPart(quantity) > integerPart(order)) {
     showAlert(`There are only ${order} quantity in stock for this size.`);
     return false;
   }
-  window.addToCart(...addArguments(element, quantity, combo_product, true));
+  window.addToCart(...addArguments(element, quantity, combo_product, true, rules.perOrder));
   return true;
 }
 
@@ -181,29 +207,41 @@ function writeCountAroundButton(button: Element): void {
   setSizeCount(cardOfButton(button), quantity);
 }
 
-/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart". */
-export function checkAndAddToCart(element: Element, combo_product?: unknown): void {
-  checkedAdd(element, combo_product);
-  writeCountAroundButton(element);
+/** "ADD TO CART", "Buy Now" and the special list's "Add to Cart", by an edition's rules. */
+export function checkAndAddToCartBy(rules: AddRules) {
+  return (element: Element, combo_product?: unknown): void => {
+    checkedAdd(element, combo_product, rules);
+    writeCountAroundButton(element);
+  };
 }
+
+/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart". */
+export const checkAndAddToCart = checkAndAddToCartBy(liveAddRules);
 
 /** "Add to Cart" of product details: adds, then draws the page anew. */
 export function checkAndAddToCart45(element: Element, combo_product?: unknown): void {
-  const added = checkedAdd(element, combo_product);
+  const added = checkedAdd(element, combo_product, liveAddRules);
   writeCountAroundButton(element);
   if (added) reload();
 }
 
+/** The plus of a list card's quantity control, by an edition's rules. */
+export function checkAndAddToCart1By(rules: AddRules) {
+  return (element: Element, combo_product?: unknown): void => plusOfCard(element, combo_product, rules);
+}
+
 /** The plus of a list card's quantity control. */
-export function checkAndAddToCart1(element: Element, combo_product?: unknown): void {
+export const checkAndAddToCart1 = checkAndAddToCart1By(liveAddRules);
+
+function plusOfCard(element: Element, combo_product: unknown, rules: AddRules): void {
   const countElement = referenced(element, 'data-show');
   if (!countElement) return;
   const next = orDefault(integerPart(countElement.textContent ?? ''), 0) + 1;
-  if (lacksRequired(element)) {
+  if (lacksRequired(element, rules)) {
     showAlert(window.unexpectedError);
     return;
   }
-  if (refusedBeyond(next, attr(element, 'data-av_qt'), attr(element, 'data-order'))) return;
+  if (refusedBeyond(next, attr(element, 'data-av_qt'), rules.plusMaximum(element), rules.plusRefusal)) return;
   const shown = String(next);
   countElement.textContent = shown;
   element.setAttribute('data-quantity', shown);

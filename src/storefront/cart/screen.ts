@@ -135,10 +135,14 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
   reload();
 }
 
-export function recheck(line: CartLine): void {
+/** Sends a line's re-check; `heard` sees each answer first (an earlier edition keeps its category). */
+export function recheck(line: CartLine, heard?: (answer: unknown) => void): void {
   const code = line.product_code;
   formPost('fetch_pro', { pc: code }).then(
-    (answer) => applyRecheck(code, line.product_size, answer),
+    (answer) => {
+      heard?.(answer);
+      applyRecheck(code, line.product_size, answer);
+    },
     () => {},
   );
 }
@@ -196,10 +200,12 @@ export function cartFooter(figures: ShownFigures, options: FooterOptions): Marku
 export interface CartScreenParts {
   /** One line's markup; `before` holds the lines drawn above it. */
   line(line: CartLine, before: CartLine[]): Markup;
-  /** Under the list (the coupon buttons of the earlier editions). */
-  belowLines(): Markup;
   figures(lines: CartLine[], coupon: CouponPercent): ShownFigures;
+  /** Under the list, once the figures are stored (the coupon buttons of the earlier editions). */
+  belowLines(figures: ShownFigures): Markup;
   footer: FooterOptions;
+  /** Sees every re-check answer. */
+  heard?: (answer: unknown) => void;
 }
 
 export const liveCartScreen: CartScreenParts = {
@@ -228,12 +234,12 @@ export function drawCartScreen(parts: CartScreenParts): void {
 
   const markup: Markup[] = [];
   lines.forEach((line, index) => {
-    recheck(line);
+    recheck(line, parts.heard);
     markup.push(parts.line(line, lines.slice(0, index)));
   });
-  markup.push(parts.belowLines());
   const figures = parts.figures(lines, coupon);
   window.totalProPrice = figures.totalProPrice;
+  markup.push(parts.belowLines(figures));
   if (list) setMarkup(list, html`${markup}`);
   if (footer) setMarkup(footer, cartFooter(figures, parts.footer));
 }

@@ -35,15 +35,19 @@ export function applyBackgroundColour(): void {
   }, ignore);
 }
 
-/** The terms text (and the return text beside it) and the order-cancellation time. */
-export function fillTermsAndCancellationTime(): void {
+/** The terms text (with the return text beside it, where the edition writes it) and the order-cancellation time. */
+export function termsHandler(withReturn: boolean): () => void {
+  return () => fillTerms(withReturn);
+}
+
+function fillTerms(withReturn: boolean): void {
   formPost('fetch_about')
     .then(async (answer) => {
       const about = record(answer);
       const term = document.getElementById('term');
       if (!about || !term) return;
       setMarkup(term, await sanitizedLater(shown(about.terms_condition)));
-      const returnText = document.getElementById('return');
+      const returnText = withReturn ? document.getElementById('return') : null;
       if (returnText) setMarkup(returnText, await sanitizedLater(shown(about.return)));
     })
     .catch(ignore);
@@ -52,6 +56,9 @@ export function fillTermsAndCancellationTime(): void {
     if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));
   }, ignore);
 }
+
+/** The terms text (and the return text beside it) and the order-cancellation time. */
+export const fillTermsAndCancellationTime = termsHandler(true);
 
 /**
  * A phone number as the server gives it, used as it comes (a leading "+" and
