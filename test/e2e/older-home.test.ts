@@ -226,7 +226,7 @@ describe('the banner slider and the loader', () => {
     const times = await phone.page.evaluate(
       () => (window as unknown as { sliderTimes: Record<string, number> }).sliderTimes,
     );
-    expect(times.ready - times.answer).toBeGreaterThanOrEqual(1000);
+    expect((times.ready ?? 0) - (times.answer ?? Number.NaN)).toBeGreaterThanOrEqual(1000);
     await phone.page.locator('.slider-dot').nth(2).click();
     await expect.poll(() => phone.page.locator('.slider-dot').nth(2).getAttribute('aria-current')).toBe('true');
     await phone.close();

@@ -23,8 +23,14 @@ function discountedPrice(line: FigureLine): number {
   return Math.trunc(amount(line.product_price) - amount(persistent.get('couponDiscount')));
 }
 
+/** The price a line enters the sums at. */
+function enteredPrice(line: FigureLine): unknown {
+  return couponLine(line) ? discountedPrice(line) : line.product_price;
+}
+
+/** The running sub-total of the lines drawn so far. */
 function before(lines: CartLine[]): number {
-  return lines.reduce((sum, l) => sum + amount(l.product_price) * amount(l.product_quantity), 0);
+  return lines.reduce((sum, l) => sum + amount(enteredPrice(l)) * amount(l.product_quantity), 0);
 }
 
 function couponButton(line: CartLine, earlier: CartLine[]) {
@@ -48,7 +54,7 @@ export const lineCouponScreen: CartScreenParts = {
       ...liveFigureRules,
       lines: {
         ...liveFigureRules.lines,
-        price: (line) => (couponLine(line) ? discountedPrice(line) : line.product_price),
+        price: enteredPrice,
       },
     });
     return { ...figures, discounts: [] };
