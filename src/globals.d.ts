@@ -1,5 +1,6 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { catalogueScreenGlobals } from './screens/catalogue-globals';
 import type { indGlobals } from './screens/ind/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
@@ -27,6 +28,7 @@ type Published = typeof frameGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
+  catalogueScreenGlobals &
   typeof indGlobals &
   typeof indexorgGlobals &
   typeof febGlobals &

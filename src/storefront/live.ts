@@ -3,6 +3,8 @@ import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
 import { catalogueGlobals } from './catalogue/globals';
+import { bindRating, bindReviewSubmit } from './catalogue/reviews';
+import { bindWishlistHeart } from './catalogue/wishlist';
 import { checkoutGlobals } from './checkout/globals';
 import { bindPaymentChoice } from './checkout/payment-choice';
 import { frameGlobals } from './frame/globals';
@@ -33,7 +35,13 @@ export const liveGlobals = {
 };
 
 export const liveLoadSequence: LoadSequence = {
-  atParse: [bindSearchBox, atDeviceReady(sideMenuDeviceReady), requestFooterLine, atDeviceReady(onDeviceReady)],
+  atParse: [
+    bindSearchBox,
+    atDeviceReady(sideMenuDeviceReady),
+    requestFooterLine,
+    atDeviceReady(onDeviceReady),
+    bindWishlistHeart,
+  ],
   atDocumentReady: [
     bindPaymentChoice,
     bindCouponApply,
@@ -42,6 +50,8 @@ export const liveLoadSequence: LoadSequence = {
     fillAdminContacts,
     fillDeliveryTimeSlots,
     storeDeliverySettings,
+    bindRating,
+    bindReviewSubmit,
     // The badges show the stored cart from the start, not "0" until the next add.
     updateCartBadge,
   ],
