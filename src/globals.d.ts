@@ -1,10 +1,15 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { addressChooserGlobals } from './screens/address/globals';
 import type { catalogueScreenGlobals } from './screens/catalogue-globals';
+import type { forgotGlobals } from './screens/forgot/globals';
 import type { indGlobals } from './screens/ind/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
 import type { indexorgGlobals } from './screens/indexorg/globals';
+import type { loginGlobals } from './screens/login/globals';
+import type { registerVendorGlobals } from './screens/register-vendor/globals';
+import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -33,7 +38,12 @@ type Published = typeof frameGlobals &
   typeof indexorgGlobals &
   typeof febGlobals &
   typeof fun01Globals &
-  typeof marGlobals;
+  typeof marGlobals &
+  typeof loginGlobals &
+  typeof verifyOtpGlobals &
+  typeof forgotGlobals &
+  typeof registerVendorGlobals &
+  typeof addressChooserGlobals;
 
 declare global {
   interface Window extends Published {}

@@ -1,4 +1,4 @@
-import { type AnswerRecord, recordsOf } from '../lib/answers';
+import { type AnswerRecord, isRecord, listField, recordsOf } from '../lib/answers';
 import { html, type Markup, setMarkup, shown } from '../lib/markup';
 import { formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
 import { makeSlider, type SliderSettings } from '../platform/slider';
@@ -63,11 +63,10 @@ export function categorySliderRow(): void {
  */
 export function categoryGridRow(answer: unknown): Markup | null {
   if (!isWrapperSuccess(answer)) return null;
-  const value = (answer as { value?: unknown }).value;
-  if (!Array.isArray(value)) throw new TypeError('category grid without a list');
-  const tiles = value.map((entry) => {
-    if (typeof entry !== 'object' || entry === null) throw new TypeError('category grid entry is no record');
-    const r = entry as AnswerRecord;
+  const value = listField(answer, 'value');
+  if (!value) throw new TypeError('category grid without a list');
+  const tiles = value.map((r) => {
+    if (!isRecord(r)) throw new TypeError('category grid entry is no record');
     const { code, name } = categoryData(r);
     return html`<div class="col s6 category-tile">
   <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">

@@ -1,4 +1,7 @@
 import { accountGlobals } from './account/globals';
+import { bindPasswordReset } from './account/password-reset';
+import { bindRegistrationForm } from './account/registration';
+import { bindTopUpForm } from './account/top-up';
 import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
@@ -36,6 +39,8 @@ export const liveGlobals = {
 
 export const liveLoadSequence: LoadSequence = {
   atParse: [
+    bindRegistrationForm,
+    bindTopUpForm,
     bindSearchBox,
     atDeviceReady(sideMenuDeviceReady),
     requestFooterLine,
@@ -44,6 +49,7 @@ export const liveLoadSequence: LoadSequence = {
   ],
   atDocumentReady: [
     bindPaymentChoice,
+    bindPasswordReset,
     bindCouponApply,
     applyBackgroundColour,
     fillTermsAndCancellationTime,

@@ -1,2 +1,6 @@
-// The account's published names.
-export const accountGlobals = {};
+import { submitLogin } from './login';
+
+// The account's published names: the login form's submit.
+export const accountGlobals = {
+  submitLogin,
+};

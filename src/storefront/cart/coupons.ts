@@ -95,10 +95,21 @@ function handleCouponAnswer(answer: unknown, rules: CouponRules): void {
   }
 }
 
+/** The coupon apply's own login test: `login` read as a whole number is 1 ("1.5" counts, "0x1" does not). */
+function loggedInForCoupon(): boolean {
+  const username = persistent.get('username');
+  return (
+    integerPart(persistent.get('login')) === 1 &&
+    username !== null &&
+    username !== '' &&
+    persistent.get('loginStatus') === 'A'
+  );
+}
+
 /** "Apply Coupon": the login and the chosen code first, then the server's word under the overlay. */
 export function applyCoupon(rules: CouponRules): void {
   const chosen = document.querySelector<HTMLInputElement>('input[name="coupons"]:checked');
-  if (!window.checkLogin()) {
+  if (!loggedInForCoupon()) {
     showAlert('Please Login to apply Coupon Code');
     openPage('login');
     return;
