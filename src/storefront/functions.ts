@@ -1,5 +1,6 @@
 import { expose } from '../platform/expose';
 import { accountGlobals } from './account/globals';
+import { bindReferShare } from './account/refer';
 import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
@@ -33,7 +34,13 @@ expose({
 });
 
 runLoadSequence({
-  atParse: [bindSearchBox, atDeviceReady(sideMenuDeviceReady), requestFooterLine, atDeviceReady(onDeviceReady)],
+  atParse: [
+    bindSearchBox,
+    atDeviceReady(sideMenuDeviceReady),
+    requestFooterLine,
+    atDeviceReady(onDeviceReady),
+    bindReferShare,
+  ],
   atDocumentReady: [
     bindPaymentChoice,
     bindCouponApply,

@@ -3,6 +3,7 @@ import { accountEndpoints } from './account';
 import { cartEndpoints } from './cart';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
+import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 
 // Every endpoint of the stand-in server, one table per area. An endpoint
@@ -15,6 +16,7 @@ export const endpointAreas: Record<string, HandlerTable> = {
   home: homeEndpoints,
   cart: cartEndpoints,
   account: accountEndpoints,
+  profile: profileEndpoints,
 };
 
 /** The areas' tables as one, failing on an endpoint that two areas define. */
