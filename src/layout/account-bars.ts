@@ -5,7 +5,7 @@ import { icon } from './icons';
 
 /** The header's cart button with its badge, which the shared script fills. */
 export function cartButton(): Markup {
-  return html`<a class="header-cart" href="cart.html" aria-label="Cart">${icon('cart')}<span class="cart-badge" aria-hidden="true">0</span></a>`;
+  return html`<a class="header-cart" href="cart.html">${icon('cart')}<span class="visually-hidden">Cart</span><span class="cart-badge">0</span></a>`;
 }
 
 /** A right-hand header button that leads nowhere: kept for the layout, out of reach of taps and focus. */
