@@ -43,7 +43,9 @@ describe('the membership screen', () => {
     expect(await first.locator('.plan-code').textContent()).toBe('Code: QLRY1001');
     // The banners become the carousel's slides, from the server's picture folder.
     await loaderGone(phone);
-    const slides = await page.locator('.carousel .carousel-item img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    const slides = await page
+      .locator('.carousel .carousel-item img')
+      .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(slides.length).toBeGreaterThan(0);
     for (const src of slides) expect(src?.startsWith(`${session.app.url}/img/`)).toBe(true);
     expect(await page.locator('.carousel').evaluate((el) => 'M_Carousel' in el && !!el.M_Carousel)).toBe(true);
@@ -82,7 +84,9 @@ describe('the membership screen', () => {
     await expect.poll(() => phone.page.locator('.plan-card').count()).toBe(3);
     await loaderGone(phone);
     await phone.page.locator('.plan-card').first().click();
-    await expect.poll(() => phone.dialogs).toEqual([{ type: 'alert', message: 'Something went wrong. Please try again.' }]);
+    await expect
+      .poll(() => phone.dialogs)
+      .toEqual([{ type: 'alert', message: 'Something went wrong. Please try again.' }]);
     await loaderGone(phone);
     expect(await gatewayCalls(phone)).toEqual([]);
     await phone.close();
@@ -165,7 +169,10 @@ describe('the notifications screen', () => {
     await expect.poll(() => page.locator('.news .notification-box').count()).toBe(2);
     expect(session.app.backend.received('fetch_all_notifications').at(-1)?.fields).toEqual({ username: 'U1001' });
     expect(await page.locator('.notification-title').allTextContents()).toEqual(['Weekend offer', 'Order delivered']);
-    const [withPicture, withoutPicture] = [page.locator('.notification-box').nth(0), page.locator('.notification-box').nth(1)];
+    const [withPicture, withoutPicture] = [
+      page.locator('.notification-box').nth(0),
+      page.locator('.notification-box').nth(1),
+    ];
     expect(await withPicture.locator('img').getAttribute('src')).toBe(`${session.app.url}/notification_img/offer.svg`);
     expect(await withoutPicture.locator('img').count()).toBe(0);
     expect(await withoutPicture.locator('.notification-content').getAttribute('class')).toContain('full');
@@ -185,7 +192,9 @@ describe('the notifications screen', () => {
     await expect.poll(() => page.locator('.notification-title').textContent()).toBe(injected);
     expect(await page.locator('.notification-content').textContent()).toBe('<b>bold</b>');
     expect(await page.locator('.notification-date').textContent()).toBe('<i>today</i>');
-    expect(await page.locator('.news img').getAttribute('src')).toBe(`${session.app.url}/notification_img/..%2Fimg%2Fa.png`);
+    expect(await page.locator('.news img').getAttribute('src')).toBe(
+      `${session.app.url}/notification_img/..%2Fimg%2Fa.png`,
+    );
     expect(await page.locator('.news b, .news i').count()).toBe(0);
     await phone.close();
   });
