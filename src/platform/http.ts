@@ -1,3 +1,4 @@
+import { fieldOf } from '../lib/answers';
 import { serverRoot } from '../settings';
 
 // Every request of the app goes through here. Each way a request can fail has
@@ -126,5 +127,5 @@ export async function multipartPost(
 
 /** A status that the wrapper requests' callers count as success: the JSON number 1. */
 export function isWrapperSuccess(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 1;
+  return fieldOf(answer, 'status') === 1;
 }
