@@ -1,5 +1,6 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { accountScreenGlobals } from './screens/account-screen-globals';
 import type { addressChooserGlobals } from './screens/address/globals';
 import type { catalogueScreenGlobals } from './screens/catalogue-globals';
 import type { forgotGlobals } from './screens/forgot/globals';
@@ -43,7 +44,8 @@ type Published = typeof frameGlobals &
   typeof verifyOtpGlobals &
   typeof forgotGlobals &
   typeof registerVendorGlobals &
-  typeof addressChooserGlobals;
+  typeof addressChooserGlobals &
+  accountScreenGlobals;
 
 declare global {
   interface Window extends Published {}

@@ -1,5 +1,6 @@
 import { accountGlobals } from './account/globals';
 import { bindPasswordReset } from './account/password-reset';
+import { bindReferShare } from './account/refer';
 import { bindRegistrationForm } from './account/registration';
 import { bindTopUpForm } from './account/top-up';
 import { updateCartBadge } from './cart/add';
@@ -46,6 +47,7 @@ export const liveLoadSequence: LoadSequence = {
     requestFooterLine,
     atDeviceReady(onDeviceReady),
     bindWishlistHeart,
+    bindReferShare,
   ],
   atDocumentReady: [
     bindPaymentChoice,

@@ -4,6 +4,7 @@ import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
+import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 
 // Every endpoint of the stand-in server, one table per area. An endpoint
@@ -17,6 +18,7 @@ export const endpointAreas: Record<string, HandlerTable> = {
   cart: cartEndpoints,
   catalogue: catalogueEndpoints,
   account: accountEndpoints,
+  profile: profileEndpoints,
 };
 
 /** The areas' tables as one, failing on an endpoint that two areas define. */

@@ -3,13 +3,14 @@ import { type CartSeed, cartSeed } from './cart';
 import { type CatalogueSeed, catalogueSeed } from './catalogue';
 import { type HomeSeed, homeSeed } from './home';
 import { type LocationSeed, locationSeed } from './location';
+import { type ProfileSeed, profileSeed } from './profile';
 import { type SettingsSeed, settingsSeed } from './settings';
 
 // The sample store: a small catalogue in two cities, enough to walk every road
 // of the app, put together from one module per area. Tests start the stand-in
 // server with this seed or with their own.
 
-export type Seed = LocationSeed & CatalogueSeed & HomeSeed & AccountSeed & CartSeed & SettingsSeed;
+export type Seed = LocationSeed & CatalogueSeed & HomeSeed & AccountSeed & CartSeed & SettingsSeed & ProfileSeed;
 
 /** Each area's part of the sample store; no two areas hold the same key (a test sees to it). */
 export const seedAreas = {
@@ -19,6 +20,7 @@ export const seedAreas = {
   account: accountSeed,
   cart: cartSeed,
   settings: settingsSeed,
+  profile: profileSeed,
 };
 
 export function sampleSeed(): Seed {
@@ -29,6 +31,7 @@ export function sampleSeed(): Seed {
     ...accountSeed(),
     ...cartSeed(),
     ...settingsSeed(),
+    ...profileSeed(),
   };
 }
 
