@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { openPhone, type Phone, type PhoneOptions, useAppInBrowser } from './harness';
+import { plumtideStorePageUrl } from '../../src/settings';
+import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
 // The earlier editions of the shared script, each loaded by a page in place of
 // `functions`: what each changes in what a customer pays or sees, and one
@@ -168,6 +169,29 @@ describe('8_febfunctions', () => {
     await phone.close();
   });
 
+  it('defines none of the operations it lacks: a page calling one fails as it would', async () => {
+    const phone = await phoneWith();
+    await openCart(phone, '8_febfunctions');
+    const names = [
+      'checkAndAddToCart',
+      'checkAndAddToCart1',
+      'addCouponShopping',
+      'proceedToAddress1',
+      'proceedTopayment',
+      'openNav',
+      'closeNav',
+      'setPersonalProfile',
+      'askPermissions',
+    ];
+    const kinds = await phone.page.evaluate(
+      (list) => list.map((n) => typeof (window as unknown as Record<string, unknown>)[n]),
+      names,
+    );
+    expect(kinds).toEqual(names.map(() => 'undefined'));
+    expect(await phone.page.evaluate(() => typeof window.proceedToAddress)).toBe('function');
+    await phone.close();
+  });
+
   it('leaves the cart plus as it is: the line rises by one and the cart is drawn again', async () => {
     const phone = await phoneWith({ stored: { 'shopping-cart-items': twoCoupons['shopping-cart-items'] } });
     await openCart(phone, '8_febfunctions');
@@ -225,6 +249,31 @@ describe('fun01', () => {
       JSON.stringify({ coupon_category_code: 'CAT1', product_code: 'BAN01' }),
     );
     expect(await phone.stored()).toMatchObject({ total1: '199' });
+    await phone.close();
+  });
+
+  it('the refer-a-friend share names the other app and its store page', async () => {
+    const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
+    const phone = await phoneWith({
+      stored: { login: '1', username: 'U1001', loginStatus: 'A', userDetails: JSON.stringify(user) },
+    });
+    await phone.open('refer-earn-fun01');
+    await phone.page.getByText('Invite Friends').click();
+    expect((await phone.phoneCalls()).filter((c) => c.call === 'share')).toEqual([
+      {
+        call: 'share',
+        args: [
+          {
+            message:
+              'Your friend Asha Rao has shared this app with you named as Plumtide. Here is the link to download.',
+            subject: 'Plumtide',
+            files: [],
+            url: plumtideStorePageUrl,
+            chooserTitle: 'Share Plumtide',
+          },
+        ],
+      },
+    ]);
     await phone.close();
   });
 
@@ -303,6 +352,27 @@ describe('functions13_mar', () => {
     expect(await sentBy(page)).toEqual(before);
     expect(phone.pageName()).toBe('forms-functions13_mar');
     expect(session.app.backend.received('register')).toHaveLength(0);
+    await phone.close();
+  });
+
+  it('a sign-up whose passwords agree goes on to the live registration', async () => {
+    const phone = await phoneWith();
+    await phone.open('forms-functions13_mar');
+    const page = phone.page;
+    const before = session.app.backend.received('register').length;
+    await page.getByLabel('Name').fill('Meera Nair');
+    await page.getByLabel('Phone').fill('9800000077');
+    await page.getByLabel('Password', { exact: true }).fill('secret1');
+    await page.getByLabel('Retype password').fill('secret1');
+    await page.getByLabel('I accept the terms').check();
+    await page.getByText('Sign Up').click();
+    await waitForRequest(session.app, 'register', before + 1);
+    expect(session.app.backend.received('register').at(-1)?.fields).toMatchObject({
+      name: 'Meera Nair',
+      phone: '9800000077',
+      password: 'secret1',
+      retypePassword: 'secret1',
+    });
     await phone.close();
   });
 

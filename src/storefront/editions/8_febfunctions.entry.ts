@@ -1,4 +1,5 @@
 import { expose } from '../../platform/expose';
+import { bindReferShare } from '../account/refer';
 import { bindCouponApply, bindCouponButton } from '../cart/coupons';
 import { drawCartScreen } from '../cart/screen';
 import { runLoadSequence } from '../frame/load';
@@ -23,6 +24,9 @@ expose({
     'addCouponShopping',
     'proceedToAddress1',
     'proceedTopayment',
+    'setPersonalProfile',
+    'setProfileHeader',
+    'askPermissions',
   ),
   displayShoppingCart: () => drawCartScreen(twoCouponScreen),
   emptyCart: emptyTwoCouponCart,
@@ -31,7 +35,7 @@ expose({
 
 runLoadSequence(
   editionLoad(liveLoadSequence, {
-    drop: [bindSearchBox, ...smallerPageLoad.drop],
+    drop: [bindSearchBox, bindReferShare, ...smallerPageLoad.drop],
     replace: [[bindCouponApply, bindCouponButton('promobtn', productCouponRules)], smallerPageLoad.terms],
     lastAtDocumentReady: [bindCouponButton('promobtn_user', userCouponRules), showReviewSummary],
   }),

@@ -1,4 +1,6 @@
 import { expose } from '../../platform/expose';
+import { plumtideStorePageUrl } from '../../settings';
+import { bindReferShare, bindReferShareOf } from '../account/refer';
 import { bindCouponApply, bindCouponButton } from '../cart/coupons';
 import { drawCartScreen } from '../cart/screen';
 import { runLoadSequence } from '../frame/load';
@@ -19,5 +21,10 @@ expose({
 });
 
 runLoadSequence(
-  editionLoad(liveLoadSequence, { replace: [[bindCouponApply, bindCouponButton('promobtn', lineCouponRules)]] }),
+  editionLoad(liveLoadSequence, {
+    replace: [
+      [bindCouponApply, bindCouponButton('promobtn', lineCouponRules)],
+      [bindReferShare, bindReferShareOf({ name: 'Plumtide', storePage: plumtideStorePageUrl })],
+    ],
+  }),
 );
