@@ -1,5 +1,5 @@
 import { type AnswerRecord, isRecord, listField, recordsOf } from '../lib/answers';
-import { html, type Markup, setMarkup, shown } from '../lib/markup';
+import { appendMarkup, html, type Markup, setMarkup, shown } from '../lib/markup';
 import { formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
 import { makeSlider, type SliderSettings } from '../platform/slider';
 
@@ -58,11 +58,12 @@ export function categorySliderRow(): void {
 }
 
 /**
- * The category grid's row of tiles from a status-value answer: null unless the
- * status is the number 1; throws when an answer of status 1 cannot be drawn.
+ * The "Shop by Category" grid, added to its block after what the block holds
+ * (the home screen's fixed heading, or the heading given); only a status of
+ * the number 1 draws. Throws when an answer of status 1 cannot be drawn.
  */
-export function categoryGridRow(answer: unknown): Markup | null {
-  if (!isWrapperSuccess(answer)) return null;
+export function drawCategoryGrid(answer: unknown, heading?: Markup): void {
+  if (!isWrapperSuccess(answer)) return;
   const value = listField(answer, 'value');
   if (!value) throw new TypeError('category grid without a list');
   const tiles = value.map((r) => {
@@ -73,5 +74,6 @@ export function categoryGridRow(answer: unknown): Markup | null {
   <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
 </div>`;
   });
-  return html`<div class="row category-grid">${tiles}</div>`;
+  const grid = block('home-categories');
+  if (grid) appendMarkup(grid, html`${heading}<div class="row category-grid">${tiles}</div>`);
 }

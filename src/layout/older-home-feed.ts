@@ -1,9 +1,10 @@
 import { recordsOf } from '../lib/answers';
-import { appendMarkup, html, type Markup, shown } from '../lib/markup';
+import { html, type Markup, shown } from '../lib/markup';
 import { showAlert } from '../platform/dialogs';
 import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
 import { makeSlider } from '../platform/slider';
-import { block, categoryGridRow, categorySliderRow, drawSpecialHeadings, fill, ignore } from './feed-blocks';
+import { drawDots } from '../platform/slider-dots';
+import { block, categorySliderRow, drawCategoryGrid, drawSpecialHeadings, fill, ignore } from './feed-blocks';
 import { boxTile } from './tiles';
 
 // The feed of the older home pages, `ind` and `indexorg`: the home screen's
@@ -61,15 +62,11 @@ function gridFailed(): void {
 export function olderReady(): void {
   window.showLoader();
   window.getFetchRequest(endpointPath('fetch_all_home_categories')).then((answer) => {
-    let row: Markup | null;
     try {
-      row = categoryGridRow(answer);
+      drawCategoryGrid(answer, html`<h5 class="feed-heading">Shop by Category</h5>`);
     } catch {
       gridFailed();
-      return;
     }
-    const grid = block('home-categories');
-    if (row && grid) appendMarkup(grid, html`<h5 class="feed-heading">Shop by Category</h5>${row}`);
   }, gridFailed);
   window.getFetchRequest(endpointPath('fetch_banners')).then(
     (answer) => {
@@ -83,7 +80,9 @@ export function olderReady(): void {
       window.removeLoader();
       window.setTimeout(() => {
         const track = block('banner');
-        if (track) makeSlider(track, { itemsPerView: 1, loop: true, dots: true, autoplay: true });
+        const slider = track && makeSlider(track, { itemsPerView: 1, loop: true, autoplay: true });
+        const dots = track?.parentElement?.nextElementSibling;
+        if (slider && dots?.classList.contains('slider-dots')) drawDots(slider, dots);
       }, bannerSliderDelay);
     },
     // A failed banner request leaves the banner area as it was; the loader goes all the same.

@@ -171,7 +171,8 @@ describe('8_febfunctions', () => {
 
   it('defines none of the operations it lacks: a page calling one fails as it would', async () => {
     const phone = await phoneWith();
-    await openCart(phone, '8_febfunctions');
+    await phone.open('cart-8_febfunctions');
+    await phone.page.waitForSelector('.cart-empty');
     const names = [
       'checkAndAddToCart',
       'checkAndAddToCart1',
@@ -220,11 +221,15 @@ describe('fun01', () => {
     const phone = await phoneWith({ stored: lineCoupon });
     await openCart(phone, 'fun01');
     const page = phone.page;
-    const [apples, bananas] = [page.locator('.cart-items').nth(0), page.locator('.cart-items').nth(1)];
-    expect(await apples.locator('.line-coupon button').textContent()).toBe('Remove Coupon');
+    // Each line's coupon block stands right under the line.
+    const [apples, bananas] = [
+      page.locator('.cart-items + .line-coupon').nth(0),
+      page.locator('.cart-items + .line-coupon').nth(1),
+    ];
+    expect(await apples.locator('button').textContent()).toBe('Remove Coupon');
     expect(await apples.locator('.line-discounted').textContent()).toBe('Discounted Price : 89');
-    expect(await bananas.locator('.line-coupon button').textContent()).toBe('Apply Coupon');
-    expect(await bananas.locator('.line-coupon .line-discounted').count()).toBe(0);
+    expect(await bananas.locator('button').textContent()).toBe('Apply Coupon');
+    expect(await bananas.locator('.line-discounted').count()).toBe(0);
     // 89 × 2 + 40; the discount of 21.8 is still taken off, with no row of its own and no pincode field.
     expect(await summary(page)).toEqual([
       ['Sub Total', '₹218.00'],

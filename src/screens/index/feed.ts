@@ -1,7 +1,6 @@
 import {
-  block,
-  categoryGridRow,
   categorySliderRow,
+  drawCategoryGrid,
   drawSpecialHeadings,
   fill,
   ignore,
@@ -9,7 +8,7 @@ import {
 } from '../../layout/feed-blocks';
 import { boxTile, pictureTile } from '../../layout/tiles';
 import { type AnswerRecord, recordsOf } from '../../lib/answers';
-import { appendMarkup, html, type Markup, shown } from '../../lib/markup';
+import { html, type Markup, shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, pictureUrl } from '../../platform/http';
 import type { SliderSettings } from '../../platform/slider';
@@ -48,13 +47,6 @@ export function drawOffers(answer: unknown): void {
       : html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.banner)}" alt=""></div>`,
   );
   fill('2banner', html`${slides}`);
-}
-
-/** The "Shop by Category" grid, added under its heading; only a status of the number 1 draws. */
-export function drawCategoryGrid(answer: unknown): void {
-  const row = categoryGridRow(answer);
-  const grid = block('home-categories');
-  if (row && grid) appendMarkup(grid, row);
 }
 
 /** One product section: the first row gives the heading and the "View All" code; every row a tile. */

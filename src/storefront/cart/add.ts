@@ -131,25 +131,20 @@ export function updateCartBadge(): void {
   }
 }
 
-/** How an edition's add buttons check an add; the live buttons' rules are below. */
-export interface AddRules {
-  /** Attributes without which an add is refused with `unexpectedError`. */
-  required: string[];
-  /** "ADD TO CART" refuses a quantity above `data-order` and hands it to `addToCart`. */
-  perOrder: boolean;
-  /** The plus's per-order maximum, and the refusal naming it. */
-  plusMaximum(element: Element): string | undefined;
-  plusRefusal?: (maximum: number) => string;
+const required = ['data-code', 'data-name', 'data-price', 'data-img'];
+
+/**
+ * An edition's fixed per-order maximum (`functions13_mar`): the tax rate is
+ * required too, "ADD TO CART" neither tests nor hands on `data-order`, and the
+ * plus stops at the maximum with the edition's refusal.
+ */
+export interface FixedMaximum {
+  maximum: string;
+  refusal: string;
 }
 
-export const liveAddRules: AddRules = {
-  required: ['data-code', 'data-name', 'data-price', 'data-img'],
-  perOrder: true,
-  plusMaximum: (element) => attr(element, 'data-order'),
-};
-
-function lacksRequired(element: Element, rules: AddRules): boolean {
-  return rules.required.some((name) => !element.getAttribute(name));
+function lacksRequired(element: Element, fixed?: FixedMaximum): boolean {
+  return (fixed ? [...required, 'data-gst'] : required).some((name) => !element.getAttribute(name));
 }
 
 /** The quantity an add button adds: its `data-quantity`, 1 when it has none. */
@@ -182,18 +177,18 @@ function addArguments(
 }
 
 /** Adds from an add button; true when the line was added. */
-function checkedAdd(element: Element, combo_product: unknown, rules: AddRules): boolean {
-  if (lacksRequired(element, rules)) {
+function checkedAdd(element: Element, combo_product: unknown, fixed?: FixedMaximum): boolean {
+  if (lacksRequired(element, fixed)) {
     showAlert(window.unexpectedError);
     return false;
   }
   const quantity = quantityOf(element);
   const order = attr(element, 'data-order');
-  if (rules.perOrder && integerPart(quantity) > integerPart(order)) {
+  if (!fixed && integerPart(quantity) > integerPart(order)) {
     showAlert(`There are only ${order} quantity in stock for this size.`);
     return false;
   }
-  window.addToCart(...addArguments(element, quantity, combo_product, true, rules.perOrder));
+  window.addToCart(...addArguments(element, quantity, combo_product, true, !fixed));
   return true;
 }
 
@@ -208,41 +203,30 @@ function writeCountAroundButton(button: Element): void {
   setSizeCount(cardOfButton(button), quantity);
 }
 
-/** "ADD TO CART", "Buy Now" and the special list's "Add to Cart", by an edition's rules. */
-export function checkAndAddToCartBy(rules: AddRules) {
-  return (element: Element, combo_product?: unknown): void => {
-    checkedAdd(element, combo_product, rules);
-    writeCountAroundButton(element);
-  };
+/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart" (with an edition's fixed maximum). */
+export function checkAndAddToCart(element: Element, combo_product?: unknown, fixed?: FixedMaximum): void {
+  checkedAdd(element, combo_product, fixed);
+  writeCountAroundButton(element);
 }
-
-/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart". */
-export const checkAndAddToCart = checkAndAddToCartBy(liveAddRules);
 
 /** "Add to Cart" of product details: adds, then draws the page anew. */
 export function checkAndAddToCart45(element: Element, combo_product?: unknown): void {
-  const added = checkedAdd(element, combo_product, liveAddRules);
+  const added = checkedAdd(element, combo_product);
   writeCountAroundButton(element);
   if (added) reload();
 }
 
-/** The plus of a list card's quantity control, by an edition's rules. */
-export function checkAndAddToCart1By(rules: AddRules) {
-  return (element: Element, combo_product?: unknown): void => plusOfCard(element, combo_product, rules);
-}
-
-/** The plus of a list card's quantity control. */
-export const checkAndAddToCart1 = checkAndAddToCart1By(liveAddRules);
-
-function plusOfCard(element: Element, combo_product: unknown, rules: AddRules): void {
+/** The plus of a list card's quantity control (with an edition's fixed maximum). */
+export function checkAndAddToCart1(element: Element, combo_product?: unknown, fixed?: FixedMaximum): void {
   const countElement = referenced(element, 'data-show');
   if (!countElement) return;
   const next = orDefault(integerPart(countElement.textContent ?? ''), 0) + 1;
-  if (lacksRequired(element, rules)) {
+  if (lacksRequired(element, fixed)) {
     showAlert(window.unexpectedError);
     return;
   }
-  if (refusedBeyond(next, attr(element, 'data-av_qt'), rules.plusMaximum(element), rules.plusRefusal)) return;
+  const maximum = fixed ? fixed.maximum : attr(element, 'data-order');
+  if (refusedBeyond(next, attr(element, 'data-av_qt'), maximum, fixed && (() => fixed.refusal))) return;
   const shown = String(next);
   countElement.textContent = shown;
   element.setAttribute('data-quantity', shown);

@@ -45,28 +45,28 @@ export type Refusals = Partial<Record<2 | 3 | 33, (reply: Reply) => void>>;
 
 export const sayMessage = (reply: Reply): void => showAlert(reply.msg);
 
-/** How an edition applies a coupon; the live apply's rules are below. */
+/** How an edition applies a coupon; whatever it leaves out is the live apply's. */
 export interface CouponRules {
   /** The request's fields, in their order. */
-  fields(code: string, chosen: HTMLInputElement | null, user: Reply): Record<string, unknown>;
+  fields?(code: string, chosen: HTMLInputElement | null, user: Reply): Record<string, unknown>;
   /** The server root the request goes to; `base` when none. */
-  serverRoot?: () => string;
-  store(record: Reply): void;
-  refusals: Refusals;
+  serverRoot?: string;
+  store?(record: Reply): void;
+  /** The statuses 2, 3 and 33 show the answer's `msg` in the live apply. */
+  refusals?: Refusals;
 }
 
-export const liveCouponRules: CouponRules = {
-  fields: (code, _chosen, user) => ({
+/** The live request's fields: the code, the stored cart figures as stored, the user record's username. */
+export function couponFields(code: string, _chosen: unknown, user: Reply): Record<string, unknown> {
+  return {
     code,
     total: persistent.get('total'),
     cat_pro_code: persistent.get('procatcode'),
     totalProPrice: persistent.get('totalProPrice'),
     pca: persistent.get('pca'),
     username: user.username,
-  }),
-  store: storeCoupon,
-  refusals: { 2: sayMessage, 3: sayMessage, 33: sayMessage },
-};
+  };
+}
 
 function showOverlay(): void {
   appendMarkup(document.body, html`<div class="${overlayClass}"><div id="loader"></div></div>`);
@@ -81,12 +81,13 @@ function handleCouponAnswer(answer: unknown, rules: CouponRules): void {
   const reply = isRecord(answer) ? answer : {};
   const status = reply.status;
   const refusal = ([2, 3, 33] as const).find((code) => numericEquals(status, code));
+  const refuse = rules.refusals ? refusal && rules.refusals[refusal] : sayMessage;
   if (numericEquals(status, 1) && isRecord(reply.value)) {
-    rules.store(reply.value);
+    (rules.store ?? storeCoupon)(reply.value);
     showAlert('Coupon applied!.');
     openPage('cart');
-  } else if (refusal !== undefined && rules.refusals[refusal]) {
-    rules.refusals[refusal](reply);
+  } else if (refusal && refuse) {
+    refuse(reply);
   } else if (numericEquals(status, 4)) {
     showAlert('No Coupon  Apply this Restaurant.');
     openPage('cart');
@@ -122,9 +123,9 @@ export function applyCoupon(rules: CouponRules): void {
     return;
   }
   showOverlay();
-  const fields = rules.fields(code, chosen, user);
+  const fields = (rules.fields ?? couponFields)(code, chosen, user);
   const request = rules.serverRoot
-    ? formPostAt(rules.serverRoot(), 'is_this_coupon', fields)
+    ? formPostAt(rules.serverRoot, 'is_this_coupon', fields)
     : formPost('is_this_coupon', fields);
   request
     .then(
@@ -152,7 +153,7 @@ export function bindCouponButton(className: string, rules: CouponRules): () => v
 }
 
 /** Document-ready: "Apply Coupon" of the coupon list, inside `main-container`. */
-export const bindCouponApply = bindCouponButton('promobtn', liveCouponRules);
+export const bindCouponApply = bindCouponButton('promobtn', {});
 
 /** Keeps an offer the server accepts until the cart reaches its minimum. */
 export function addCouponShopping(element: Element): void {

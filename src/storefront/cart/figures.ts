@@ -117,137 +117,6 @@ function capped(discount: number, cap: string | null): string {
   return cap !== null && leadingDecimal(cap) < discount ? cap : numberText(discount);
 }
 
-/** How an edition of the cart sums its lines; the live cart's rules are the defaults. */
-export interface LineRules {
-  /** Whether the line counts towards coupons. */
-  eligible(line: FigureLine, store: FigureStore): boolean;
-  /** The unit price the line enters the sums at. */
-  price(line: FigureLine, store: FigureStore): unknown;
-  /** A counted line stores "Y" in `pca`. */
-  marksPca: boolean;
-}
-
-export const liveLineRules: LineRules = {
-  eligible: (line) => line.product_coupon_apply === 'Y',
-  price: (line) => line.product_price,
-  marksPca: true,
-};
-
-export interface LineSums {
-  subTotal: number;
-  afterGstSum: number;
-  totalProPrice: number;
-}
-
-/** The running sums over the lines, the coupon-eligible one added to what the page held. */
-export function lineSums(
-  lines: FigureLine[],
-  store: FigureStore,
-  coupon: CouponPercent,
-  startTotalProPrice: number,
-  rules: LineRules = liveLineRules,
-): LineSums {
-  const sums = { subTotal: 0, afterGstSum: 0, totalProPrice: startTotalProPrice };
-  for (const line of lines) {
-    const figures = doItemCalc(
-      rules.price(line, store),
-      line.product_quantity,
-      line.product_gst,
-      coupon.percent,
-      line.product_coupon_apply,
-      line.product_prodt_cat_code,
-    );
-    sums.subTotal += figures.item_total_price;
-    sums.afterGstSum += figures.item_total_after_gst;
-    if (rules.eligible(line, store)) {
-      sums.totalProPrice += figures.item_product_coupon_apply;
-      if (rules.marksPca) store.set('pca', 'Y');
-    }
-  }
-  store.set('totalProPrice', numberText(sums.totalProPrice));
-  store.set('total', numberText(sums.subTotal));
-  return sums;
-}
-
-/** A coupon whose minimum the cart does not pass is dropped (its record and its code). */
-export function dropCouponBelowMinimum(store: FigureStore): void {
-  const minLimit = leadingDecimal(store.get('min_limit'));
-  if (!Number.isFinite(minLimit)) return;
-  for (const key of ['totalProPrice', 'total']) {
-    const stored = leadingDecimal(store.get(key));
-    if (stored > 0 && !(stored > minLimit)) {
-      store.remove('coupon_applied');
-      store.remove('couponCode');
-    }
-  }
-}
-
-/** The base of a category coupon: the sub-total in the live cart. */
-export type CategoryCouponBase = (sums: LineSums) => number;
-
-/** The capped coupon discount, stored as `coupon_Discount` and read back as the number shown. */
-export function couponDiscountStep(
-  store: FigureStore,
-  sums: LineSums,
-  categoryBase: CategoryCouponBase = (s) => s.subTotal,
-): number {
-  const cap = numericSetting(store, 'coupon_max_amt');
-  let couponDiscount = '0';
-  const couponCode = store.get('couponCode');
-  if (couponCode !== null && couponCode !== '') {
-    const onCategory = store.get('pca') === 'Y' && store.get('coupon_category') !== '';
-    const base = onCategory ? categoryBase(sums) : sums.afterGstSum;
-    couponDiscount = capped((base * amount(store.get('pro_total_discount'))) / 100, cap);
-  }
-  store.set('coupon_Discount', couponDiscount);
-  return amount(couponDiscount);
-}
-
-export interface Delivery {
-  /** As stored in `d_charge`: "0" or the charge's stored text. */
-  deliveryCharge: string;
-  freeDeliveryShortfall: number | null;
-}
-
-/** The delivery charge and `grand_total`; without both delivery settings, free and without a hint. */
-export function deliveryStep(store: FigureStore, subTotal: number): Delivery {
-  const threshold = numericSetting(store, 'charged_order_amount');
-  const charge = numericSetting(store, 'delivery_charge');
-  let deliveryCharge = '0';
-  let grandTotal = subTotal;
-  if (threshold !== null && charge !== null && Math.trunc(subTotal) < integerPart(threshold)) {
-    deliveryCharge = charge;
-    grandTotal = Math.trunc(subTotal) + integerPart(charge);
-  }
-  store.set('d_charge', deliveryCharge);
-  store.set('grand_total', numberText(grandTotal));
-  const fullThreshold = threshold !== null && charge !== null ? leadingDecimal(threshold) : Number.NaN;
-  return { deliveryCharge, freeDeliveryShortfall: subTotal < fullThreshold ? fullThreshold - subTotal : null };
-}
-
-/** The second discount figure, on whole rupees, stored as `couponDiscountAmt`. */
-export function secondDiscountStep(store: FigureStore, coupon: CouponPercent, subTotal: number): void {
-  const percent = coupon.found ? whole(store.get('couponDiscount')) : 0;
-  store.set(
-    'couponDiscountAmt',
-    capped((Math.trunc(subTotal) / 100) * percent, numericSetting(store, 'coupon_max_amt')),
-  );
-}
-
-/** How an edition departs from the live figure steps. */
-export interface FigureRules {
-  lines: LineRules;
-  categoryBase: CategoryCouponBase;
-  /** The payable amount is stored as `ttt1`. */
-  storesPayable: boolean;
-}
-
-export const liveFigureRules: FigureRules = {
-  lines: liveLineRules,
-  categoryBase: (s) => s.subTotal,
-  storesPayable: true,
-};
-
 /**
  * The figure steps after the coupon percent: the sums over the lines, the
  * stored sub-totals, the coupon drop, the discount, the delivery charge, the
@@ -258,21 +127,78 @@ export function cartFigures(
   store: FigureStore,
   coupon: CouponPercent,
   startTotalProPrice: number,
-  rules: FigureRules = liveFigureRules,
+  /** A category coupon counts on the coupon-eligible sub-total (an earlier edition's rule), not on the sub-total. */
+  categoryOnEligible = false,
 ): CartFigures {
-  const sums = lineSums(lines, store, coupon, startTotalProPrice, rules.lines);
-  dropCouponBelowMinimum(store);
-  const couponDiscount = couponDiscountStep(store, sums, rules.categoryBase);
-  const delivery = deliveryStep(store, sums.subTotal);
-  secondDiscountStep(store, coupon, sums.subTotal);
-  const payable = sums.subTotal + amount(delivery.deliveryCharge) - couponDiscount;
-  if (rules.storesPayable) store.set('ttt1', numberText(payable));
+  let subTotal = 0;
+  let afterGstSum = 0;
+  let totalProPrice = startTotalProPrice;
+  for (const line of lines) {
+    const figures = window.doItemCalc(
+      line.product_price,
+      line.product_quantity,
+      line.product_gst,
+      coupon.percent,
+      line.product_coupon_apply,
+      line.product_prodt_cat_code,
+    );
+    subTotal += figures.item_total_price;
+    afterGstSum += figures.item_total_after_gst;
+    if (line.product_coupon_apply === 'Y') {
+      totalProPrice += figures.item_product_coupon_apply;
+      store.set('pca', 'Y');
+    }
+  }
+  store.set('totalProPrice', numberText(totalProPrice));
+  store.set('total', numberText(subTotal));
+
+  const minLimit = leadingDecimal(store.get('min_limit'));
+  if (Number.isFinite(minLimit)) {
+    for (const key of ['totalProPrice', 'total']) {
+      const stored = leadingDecimal(store.get(key));
+      if (stored > 0 && !(stored > minLimit)) {
+        store.remove('coupon_applied');
+        store.remove('couponCode');
+      }
+    }
+  }
+
+  const cap = numericSetting(store, 'coupon_max_amt');
+  let couponDiscount = '0';
+  const couponCode = store.get('couponCode');
+  if (couponCode !== null && couponCode !== '') {
+    const onSubTotal = store.get('pca') === 'Y' && store.get('coupon_category') !== '';
+    const base = onSubTotal ? (categoryOnEligible ? totalProPrice : subTotal) : afterGstSum;
+    couponDiscount = capped((base * amount(store.get('pro_total_discount'))) / 100, cap);
+  }
+  store.set('coupon_Discount', couponDiscount);
+
+  // Without both delivery settings the cart counts no delivery charge and gives no hint.
+  const threshold = numericSetting(store, 'charged_order_amount');
+  const charge = numericSetting(store, 'delivery_charge');
+  let deliveryCharge = '0';
+  let grandTotal = subTotal;
+  if (threshold !== null && charge !== null && Math.trunc(subTotal) < integerPart(threshold)) {
+    deliveryCharge = charge;
+    grandTotal = Math.trunc(subTotal) + integerPart(charge);
+  }
+  store.set('d_charge', deliveryCharge);
+  store.set('grand_total', numberText(grandTotal));
+
+  const percent = coupon.found ? whole(store.get('couponDiscount')) : 0;
+  store.set('couponDiscountAmt', capped((Math.trunc(subTotal) / 100) * percent, cap));
+
+  const shownDiscount = amount(store.get('coupon_Discount'));
+  const payable = subTotal + amount(deliveryCharge) - shownDiscount;
+  store.set('ttt1', numberText(payable));
+
+  const fullThreshold = threshold !== null && charge !== null ? leadingDecimal(threshold) : Number.NaN;
   return {
-    subTotal: sums.subTotal,
-    totalProPrice: sums.totalProPrice,
-    couponDiscount,
-    deliveryCharge: delivery.deliveryCharge,
+    subTotal,
+    totalProPrice,
+    couponDiscount: shownDiscount,
+    deliveryCharge,
     payable,
-    freeDeliveryShortfall: delivery.freeDeliveryShortfall,
+    freeDeliveryShortfall: subTotal < fullThreshold ? fullThreshold - subTotal : null,
   };
 }

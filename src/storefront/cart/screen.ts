@@ -29,15 +29,7 @@ function data(name: 'code' | 'price' | 'quantity' | 'name' | 'size' | 'order' | 
   return html` data-${name}="${String(value)}"`;
 }
 
-export interface LineOptions {
-  /** The plus carries the line's per-order maximum (`data-order`); the earlier editions' plus does not. */
-  plusOrder?: boolean;
-  /** Markup under the line's box (an earlier edition's coupon button). */
-  below?: Markup;
-}
-
-export function lineMarkup(line: CartLine, options: LineOptions = {}): Markup {
-  const order = options.plusOrder === false ? raw('') : data('order', line.product_order);
+export function lineMarkup(line: CartLine): Markup {
   return html`<div class="cart-items">
   <div class="item"${data('code', line.product_code)}${data('price', line.product_price)}${data('quantity', line.product_quantity)}${data('name', line.product_name)}>
     <div class="item-image"${data('code', line.product_code)} data-tap="viewProductDetails"><img src="${shown(line.product_image)}" image="${shown(line.product_pic)}" alt="${shown(line.product_name)}"></div>
@@ -50,10 +42,10 @@ export function lineMarkup(line: CartLine, options: LineOptions = {}): Markup {
     <div class="item-quantity">
       <button type="button" class="cart-item-minus"${data('code', line.product_code)}${data('size', line.product_size)}${data('quantity', line.product_quantity)} data-tap="cartQuantityDecrement" aria-label="Less">&minus;</button>
       <span class="cart-item-quantity">${shown(line.product_quantity)}</span>
-      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${order}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
+      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${data('order', line.product_order)}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
     </div>
     <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="Remove">${binIcon}</button>
-  </div>${options.below ?? raw('')}
+  </div>
 </div>`;
 }
 
@@ -177,26 +169,19 @@ export interface ShownFigures {
 }
 
 export interface FooterOptions {
-  /** The pincode field: read-only, editable with the focus, or none. */
-  pin: 'readonly' | 'editable' | 'none';
+  /** The pincode field above the summary (none on some earlier editions). */
+  pin: Markup;
   /** The handler that "Proceed" names. */
   proceed: string;
-  /** The button row stays at the bottom edge of the screen. */
-  fixedButtons: boolean;
-}
-
-function pinField(pin: FooterOptions['pin']): Markup {
-  if (pin === 'none') return raw('');
-  return pin === 'readonly'
-    ? html`<input type="text" id="pin" placeholder="Enter Pincode" readonly>`
-    : html`<input type="text" id="pin" placeholder="Enter Pincode" autofocus>`;
+  /** The button row's classes: `cart-buttons`, which keeps it at the bottom edge, unless an edition says otherwise. */
+  buttons?: string;
 }
 
 /** The summary box, the free-delivery hint and the button row. */
 export function cartFooter(figures: ShownFigures, options: FooterOptions): Markup {
   const shortfall = figures.freeDeliveryShortfall;
   return html`<div class="cart-summary">
-  ${pinField(options.pin)}
+  ${options.pin}
   <h5 class="summary-heading">Order Summary</h5>
   ${summaryRow('Sub Total', money(figures.subTotal))}
   ${summaryRow('Delivery Charge', figures.deliveryCharge)}
@@ -204,7 +189,7 @@ export function cartFooter(figures: ShownFigures, options: FooterOptions): Marku
   ${summaryRow('Total Payable Amount', money(figures.payable))}
 </div>
 <p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
-<div class="cart-buttons${options.fixedButtons ? '' : ' cart-buttons-inline'}">
+<div class="${options.buttons ?? 'cart-buttons'}">
   <div class="cart-buttons-row">
     <button type="button" class="btn continue-shopping">Continue Shopping</button>
     <button type="button" class="btn empty-cart" data-tap="emptyCart">Empty Cart</button>
@@ -232,7 +217,10 @@ export const liveCartScreen: CartScreenParts = {
     const figures = cartFigures(lines, persistent, coupon, window.totalProPrice);
     return { ...figures, discounts: [figures.couponDiscount] };
   },
-  footer: { pin: 'readonly', proceed: 'proceedToAddress1', fixedButtons: true },
+  footer: {
+    pin: html`<input type="text" id="pin" placeholder="Enter Pincode" readonly>`,
+    proceed: 'proceedToAddress1',
+  },
 };
 
 /** Draws the whole cart screen from the stores with an edition's parts, and stores the cart figures. */

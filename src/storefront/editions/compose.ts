@@ -1,16 +1,15 @@
 import { attr } from '../../lib/attributes';
+import { html } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
 import { openPage, reload } from '../../platform/pages';
 import { persistent } from '../../platform/store';
+import type { FigureStore } from '../cart/figures';
+import type { FooterOptions } from '../cart/screen';
+import type { CartLine } from '../cart/store';
 import { proceedToAddress1 } from '../checkout/hand-over';
 import { bindPaymentChoice } from '../checkout/payment-choice';
 import type { LoadSequence, Step } from '../frame/load';
-import {
-  fillAdminContacts,
-  fillDeliveryTimeSlots,
-  fillTermsAndCancellationTime,
-  termsHandler,
-} from '../frame/page-load-settings';
+import { fillAdminContacts, fillDeliveryTimeSlots, fillTermsAndCancellationTime } from '../frame/page-load-settings';
 
 // What the earlier editions of the shared script have in common beyond the
 // live script's modules: leaving out the names an edition lacks, and the few
@@ -28,6 +27,13 @@ export function isSet(key: string): boolean {
   const value = persistent.get(key);
   return value !== null && value !== '';
 }
+
+/** The footer of the carts of `8_febfunctions` and `functions13_mar`: a pincode to type, a row that scrolls, their own "Proceed". */
+export const typedPinFooter: FooterOptions = {
+  pin: html`<input type="text" id="pin" placeholder="Enter Pincode" aria-label="Pincode" autofocus>`,
+  proceed: 'proceedToAddress',
+  buttons: 'cart-buttons cart-buttons-inline',
+};
 
 /** "Proceed" of the earlier carts: the live hand-over to the address chooser. */
 export const proceedToAddress = proceedToAddress1;
@@ -94,5 +100,26 @@ export function editionLoad(live: LoadSequence, changes: LoadChanges): LoadSeque
  */
 export const smallerPageLoad = {
   drop: [bindPaymentChoice, fillAdminContacts, fillDeliveryTimeSlots],
-  terms: [fillTermsAndCancellationTime, termsHandler(false)] as [Step, Step],
+  terms: [fillTermsAndCancellationTime, () => fillTermsAndCancellationTime(false)] as [Step, Step],
 };
+
+/**
+ * The persistent store as the live figure steps see it in an edition: keys it
+ * hides read as absent, and the keys it keeps are neither written nor removed there.
+ */
+export function figureStoreFor(edition: { hidden?: string[]; kept: string[] }): FigureStore {
+  return {
+    get: (key) => (edition.hidden?.includes(key) ? null : persistent.get(key)),
+    set: (key, value) => {
+      if (!edition.kept.includes(key)) persistent.set(key, value);
+    },
+    remove: (key) => {
+      if (!edition.kept.includes(key)) persistent.remove(key);
+    },
+  };
+}
+
+/** A cart line as an edition's figures count it, without its per-order maximum on the cart plus. */
+export function withoutOrder(line: CartLine): CartLine {
+  return { ...line, product_order: undefined };
+}

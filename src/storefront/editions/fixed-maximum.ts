@@ -3,36 +3,42 @@ import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { earlierServerRoot } from '../../settings';
-import { type AddRules, liveAddRules } from '../cart/add';
-import { type CouponRules, liveCouponRules } from '../cart/coupons';
-import { cartFigures, liveFigureRules } from '../cart/figures';
+import { checkAndAddToCart, checkAndAddToCart1, type FixedMaximum } from '../cart/add';
+import type { CouponRules } from '../cart/coupons';
+import { cartFigures } from '../cart/figures';
 import { type CartScreenParts, lineMarkup } from '../cart/screen';
-import { isSet, keepRecheckCategory } from './compose';
+import { figureStoreFor, isSet, keepRecheckCategory, typedPinFooter, withoutOrder } from './compose';
 import { tooLittle } from './two-coupons';
 
 // The cart of `functions13_mar`: a fixed per-order maximum of 5 on the list
 // plus, coupon lines only of the category last re-checked, one coupon button
 // under the list, and a payable amount that is shown but not stored.
 
-export const fixedMaximumAddRules: AddRules = {
-  required: [...liveAddRules.required, 'data-gst'],
-  perOrder: false,
-  plusMaximum: () => '5',
-  plusRefusal: () => 'Sorry! You can order only 5 quantities in a go.',
-};
+const fiveAtMost: FixedMaximum = { maximum: '5', refusal: 'Sorry! You can order only 5 quantities in a go.' };
+
+/** "ADD TO CART" of this edition: the tax rate required, no per-order test. */
+export function checkAndAddToCartFixed(element: Element, combo_product?: unknown): void {
+  checkAndAddToCart(element, combo_product, fiveAtMost);
+}
+
+/** The list plus of this edition: at most 5, whatever `data-order` says. */
+export function checkAndAddToCart1Fixed(element: Element, combo_product?: unknown): void {
+  checkAndAddToCart1(element, combo_product, fiveAtMost);
+}
+
+/** The payable amount is shown, not stored. */
+const payableNotStored = figureStoreFor({ kept: ['ttt1'] });
 
 export const categoryCouponScreen: CartScreenParts = {
-  line: (line) => lineMarkup(line, { plusOrder: false }),
+  line: (line) => lineMarkup(withoutOrder(line)),
   figures(lines, coupon) {
-    const figures = cartFigures(lines, persistent, coupon, window.totalProPrice, {
-      lines: {
-        ...liveFigureRules.lines,
-        eligible: (line, store) =>
-          line.product_coupon_apply === 'Y' && shown(line.product_prodt_cat_code) === store.get('categoriesCode'),
-      },
-      categoryBase: (sums) => sums.totalProPrice,
-      storesPayable: false,
-    });
+    // A line counts towards coupons only in the category last re-checked; a category coupon counts on those lines.
+    const counted = lines.map((line) =>
+      line.product_coupon_apply === 'Y' && shown(line.product_prodt_cat_code) !== persistent.get('categoriesCode')
+        ? { ...line, product_coupon_apply: undefined }
+        : line,
+    );
+    const figures = cartFigures(counted, payableNotStored, coupon, window.totalProPrice, true);
     return { ...figures, discounts: [figures.couponDiscount] };
   },
   belowLines() {
@@ -42,7 +48,7 @@ export const categoryCouponScreen: CartScreenParts = {
     persistent.remove('coupon_applied');
     return html`<div class="cart-coupons"><a class="btn cart-coupon" href="coupons.html">Apply Coupon</a></div>`;
   },
-  footer: { pin: 'editable', proceed: 'proceedToAddress', fixedButtons: false },
+  footer: typedPinFooter,
   heard: keepRecheckCategory,
 };
 
@@ -55,8 +61,7 @@ export const categoryCouponRules: CouponRules = {
     coupon_cat: chosen?.getAttribute('coupon_cat'),
     username: user.username,
   }),
-  serverRoot: () => earlierServerRoot,
-  store: liveCouponRules.store,
+  serverRoot: earlierServerRoot,
   refusals: {
     2: tooLittle,
     3: (reply) => {

@@ -1,12 +1,16 @@
 import { expose } from '../../platform/expose';
-import { checkAndAddToCart1By, checkAndAddToCartBy } from '../cart/add';
 import { bindCouponApply, bindCouponButton } from '../cart/coupons';
 import { drawCartScreen } from '../cart/screen';
 import { runLoadSequence } from '../frame/load';
 import { liveGlobals, liveLoadSequence } from '../live';
 import { editionLoad, smallerPageLoad, without } from './compose';
 import { bindRetypeCheck } from './confirm-password';
-import { categoryCouponRules, categoryCouponScreen, fixedMaximumAddRules } from './fixed-maximum';
+import {
+  categoryCouponRules,
+  categoryCouponScreen,
+  checkAndAddToCart1Fixed,
+  checkAndAddToCartFixed,
+} from './fixed-maximum';
 import { marGlobals } from './globals';
 
 // The edition of the shared script of 13 March: the live script with its add
@@ -15,8 +19,8 @@ import { marGlobals } from './globals';
 
 expose({
   ...without(liveGlobals, 'proceedToAddress1', 'proceedTopayment'),
-  checkAndAddToCart: checkAndAddToCartBy(fixedMaximumAddRules),
-  checkAndAddToCart1: checkAndAddToCart1By(fixedMaximumAddRules),
+  checkAndAddToCart: checkAndAddToCartFixed,
+  checkAndAddToCart1: checkAndAddToCart1Fixed,
   displayShoppingCart: () => drawCartScreen(categoryCouponScreen),
   ...marGlobals,
 });

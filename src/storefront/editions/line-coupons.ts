@@ -3,8 +3,8 @@ import { numberText } from '../../lib/numbers';
 import { openPage } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
 import { addToCart } from '../cart/add';
-import { type CouponRules, liveCouponRules, sayMessage } from '../cart/coupons';
-import { amount, cartFigures, type FigureLine, liveFigureRules } from '../cart/figures';
+import { type CouponRules, couponFields, sayMessage } from '../cart/coupons';
+import { amount, cartFigures, type FigureLine } from '../cart/figures';
 import { type CartScreenParts, lineMarkup } from '../cart/screen';
 import type { CartLine } from '../cart/store';
 import { isSet, keepRecheckCategory } from './compose';
@@ -23,14 +23,14 @@ function discountedPrice(line: FigureLine): number {
   return Math.trunc(amount(line.product_price) - amount(persistent.get('couponDiscount')));
 }
 
-/** The price a line enters the sums at. */
-function enteredPrice(line: FigureLine): unknown {
-  return couponLine(line) ? discountedPrice(line) : line.product_price;
+/** The line as the sums count it. */
+function counted(line: CartLine): CartLine {
+  return couponLine(line) ? { ...line, product_price: discountedPrice(line) } : line;
 }
 
 /** The running sub-total of the lines drawn so far. */
 function before(lines: CartLine[]): number {
-  return lines.reduce((sum, l) => sum + amount(enteredPrice(l)) * amount(l.product_quantity), 0);
+  return lines.reduce((sum, l) => sum + amount(counted(l).product_price) * amount(l.product_quantity), 0);
 }
 
 function couponButton(line: CartLine, earlier: CartLine[]) {
@@ -48,19 +48,14 @@ function couponButton(line: CartLine, earlier: CartLine[]) {
 }
 
 export const lineCouponScreen: CartScreenParts = {
-  line: (line, earlier) => lineMarkup(line, { below: couponButton(line, earlier) }),
+  line: (line, earlier) => html`${lineMarkup(line)}${couponButton(line, earlier)}`,
   figures(lines, coupon) {
-    const figures = cartFigures(lines, persistent, coupon, window.totalProPrice, {
-      ...liveFigureRules,
-      lines: {
-        ...liveFigureRules.lines,
-        price: enteredPrice,
-      },
-    });
+    // The discount is taken off the payable amount, with no row of its own.
+    const figures = cartFigures(lines.map(counted), persistent, coupon, window.totalProPrice);
     return { ...figures, discounts: [] };
   },
   belowLines: () => html``,
-  footer: { pin: 'none', proceed: 'proceedToAddress1', fixedButtons: true },
+  footer: { pin: html``, proceed: 'proceedToAddress1' },
   heard: keepRecheckCategory,
 };
 
@@ -74,9 +69,8 @@ export function chooseLineCoupon(element: Element): void {
 }
 
 export const lineCouponRules: CouponRules = {
-  ...liveCouponRules,
   fields: (code, chosen, user) => ({
-    ...liveCouponRules.fields(code, chosen, user),
+    ...couponFields(code, chosen, user),
     cat_pro_code: persistent.get('categoriesCode'),
   }),
   refusals: { 2: tooLittle, 3: () => {}, 33: sayMessage },

@@ -5,10 +5,10 @@ import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { earlierServerRoot } from '../../settings';
 import { type CouponRules, storeCouponUnder } from '../cart/coupons';
-import { amount, type CouponPercent, deliveryStep, lineSums, liveLineRules } from '../cart/figures';
+import { amount, type CouponPercent, cartFigures } from '../cart/figures';
 import { type CartScreenParts, emptyCartRemoving, lineMarkup, type ShownFigures } from '../cart/screen';
 import type { CartLine } from '../cart/store';
-import { isSet } from './compose';
+import { figureStoreFor, isSet, typedPinFooter, withoutOrder } from './compose';
 
 // The cart of `8_febfunctions`: a product coupon and a user coupon side by
 // side, neither capped nor dropped below a minimum, and the payable amount
@@ -19,25 +19,29 @@ function drawn(discount: number): number {
   return amount(money(discount));
 }
 
+/**
+ * The live steps see no coupon code and leave `pca`, the live discount
+ * figures, the payable `ttt1` and the coupon keys alone; this edition's two
+ * discounts then come off the payable amount, which is stored as `gt`.
+ */
+const twoCouponStore = figureStoreFor({
+  hidden: ['couponCode'],
+  kept: ['pca', 'coupon_Discount', 'couponDiscountAmt', 'ttt1', 'coupon_applied', 'couponCode'],
+});
+
 export function twoCouponFigures(lines: CartLine[], coupon: CouponPercent): ShownFigures {
-  const sums = lineSums(lines, persistent, coupon, window.totalProPrice, { ...liveLineRules, marksPca: false });
-  const product = isSet('couponCode') ? (sums.totalProPrice * amount(persistent.get('pro_total_discount'))) / 100 : 0;
+  const figures = cartFigures(lines, twoCouponStore, coupon, window.totalProPrice);
+  const product = isSet('couponCode')
+    ? (figures.totalProPrice * amount(persistent.get('pro_total_discount'))) / 100
+    : 0;
   const user = isSet('couponCode_user')
     ? (amount(persistent.get('total')) * amount(persistent.get('user_total_discount'))) / 100
     : 0;
   persistent.set('pro_copon_dis', money(product));
   persistent.set('user_copon_dis', money(user));
-  const delivery = deliveryStep(persistent, sums.subTotal);
-  const payable = sums.subTotal + amount(delivery.deliveryCharge) - drawn(product) - drawn(user);
+  const payable = figures.payable - drawn(product) - drawn(user);
   persistent.set('gt', numberText(payable));
-  return {
-    subTotal: sums.subTotal,
-    totalProPrice: sums.totalProPrice,
-    discounts: [product, user],
-    deliveryCharge: delivery.deliveryCharge,
-    payable,
-    freeDeliveryShortfall: delivery.freeDeliveryShortfall,
-  };
+  return { ...figures, discounts: [product, user], payable };
 }
 
 /** One coupon's button: remove it while its code is set, else apply one from its list with the sub-total. */
@@ -48,13 +52,13 @@ function couponButton(codeKey: string, remove: [string, string], apply: [string,
 }
 
 export const twoCouponScreen: CartScreenParts = {
-  line: (line) => lineMarkup(line, { plusOrder: false }),
+  line: (line) => lineMarkup(withoutOrder(line)),
   figures: twoCouponFigures,
   belowLines: (figures) => html`<div class="cart-coupons">
   ${couponButton('couponCode', ['Remove Coupon', 'removecopon'], ['Apply Produt Coupon', 'coupo'], figures.subTotal)}
   ${couponButton('couponCode_user', ['Remove Coupon user', 'removecopon_user'], ['Apply User Coupon', 'coupo_user'], figures.subTotal)}
 </div>`,
-  footer: { pin: 'editable', proceed: 'proceedToAddress', fixedButtons: false },
+  footer: typedPinFooter,
 };
 
 /** "Empty Cart" of this edition: the cart and both coupon codes go; the coupon record stays. */
@@ -72,7 +76,7 @@ const earlierRequest: Pick<CouponRules, 'fields' | 'serverRoot' | 'refusals'> = 
     username: user.username,
     totalProPrice: persistent.get('totalProPrice'),
   }),
-  serverRoot: () => earlierServerRoot,
+  serverRoot: earlierServerRoot,
   refusals: {
     2: tooLittle,
     3: (reply) => {

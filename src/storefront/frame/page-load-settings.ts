@@ -35,12 +35,8 @@ export function applyBackgroundColour(): void {
   }, ignore);
 }
 
-/** The terms text (with the return text beside it, where the edition writes it) and the order-cancellation time. */
-export function termsHandler(withReturn: boolean): () => void {
-  return () => fillTerms(withReturn);
-}
-
-function fillTerms(withReturn: boolean): void {
+/** The terms text (and the return text beside it, unless an edition leaves it out) and the order-cancellation time. */
+export function fillTermsAndCancellationTime(withReturn = true): void {
   formPost('fetch_about')
     .then(async (answer) => {
       const about = record(answer);
@@ -56,9 +52,6 @@ function fillTerms(withReturn: boolean): void {
     if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));
   }, ignore);
 }
-
-/** The terms text (and the return text beside it) and the order-cancellation time. */
-export const fillTermsAndCancellationTime = termsHandler(true);
 
 /**
  * A phone number as the server gives it, used as it comes (a leading "+" and
