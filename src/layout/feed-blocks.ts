@@ -1,11 +1,14 @@
+import type { EmblaCarouselType } from 'embla-carousel';
 import { type AnswerRecord, isRecord, listField, recordsOf } from '../lib/answers';
 import { appendMarkup, html, type Markup, setMarkup, shown } from '../lib/markup';
 import { formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
 import { makeSlider, type SliderSettings } from '../platform/slider';
 
 // Blocks of a home feed that the home screen and the older home pages share:
-// the category slider, the special-category headings and the category grid's
-// tiles. Each block is found by its class and drawn afresh from its answer.
+// the category slider, the special-category headings and the category grid.
+// Each block is found by its class and drawn afresh from its answer.
+
+export const ignore = () => {};
 
 export function block(className: string): HTMLElement | null {
   // getElementsByClassName, not a selector: one block's class starts with a digit.
@@ -18,15 +21,20 @@ export function fill(className: string, markup: Markup): void {
 }
 
 /** Sets the block up as a slider once its request has ended, answered or failed. */
-export function sliderAfter(request: Promise<unknown>, className: string, settings: SliderSettings): void {
+export function sliderAfter(
+  request: Promise<unknown>,
+  className: string,
+  settings: SliderSettings,
+  then?: (track: HTMLElement, slider: EmblaCarouselType | null | undefined) => void,
+): void {
   const done = () => {
     const element = block(className);
-    if (element) makeSlider(element, settings);
+    if (!element) return;
+    const slider = makeSlider(element, settings);
+    then?.(element, slider);
   };
   request.then(done, done);
 }
-
-export const ignore = () => {};
 
 export function categoryData(r: AnswerRecord): { code: string; name: string } {
   return { code: shown(r.category_code), name: shown(r.name) };
@@ -35,9 +43,10 @@ export function categoryData(r: AnswerRecord): { code: string; name: string } {
 export function drawCategorySlider(answer: unknown): void {
   const slides = recordsOf(answer, 'value').map((r) => {
     const { code, name } = categoryData(r);
+    // The picture alone opens the category: it is the button, named by the picture's text.
     return html`<li class="cat-slide">
-  <img class="cat-slide-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-  <b class="cat-slide-name">${name}</b>
+  <button type="button" class="plain-button cat-slide-button" data-code="${code}" data-name="${name}" data-tap="showSubCategories"><img class="cat-slide-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${name}"></button>
+  <b class="cat-slide-name" aria-hidden="true">${name}</b>
 </li>`;
   });
   fill('cat_banner', html`${slides}`);
@@ -45,7 +54,7 @@ export function drawCategorySlider(answer: unknown): void {
 
 export function drawSpecialHeadings(answer: unknown): void {
   const headings = recordsOf(answer, 'banners').map(
-    (r) => html`<h5 class="special-category-heading">${shown(r.name)}</h5>`,
+    (r) => html`<h3 class="special-category-heading">${shown(r.name)}</h3>`,
   );
   fill('special-categories-banner', html`${headings}`);
 }
@@ -70,8 +79,10 @@ export function drawCategoryGrid(answer: unknown, heading?: Markup): void {
     if (!isRecord(r)) throw new TypeError('category grid entry is no record');
     const { code, name } = categoryData(r);
     return html`<div class="col s6 category-tile">
-  <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-  <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
+  <button type="button" class="plain-button category-tile-button" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
+    <img class="category-tile-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="">
+    <span class="category-tile-caption">${name}</span>
+  </button>
 </div>`;
   });
   const grid = block('home-categories');

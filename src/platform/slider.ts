@@ -15,6 +15,10 @@ export interface SliderSettings {
   margin?: number;
 }
 
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 /** Makes the track's current children an image slider. Returns null when the track has no viewport. */
 export function makeSlider(track: HTMLElement, settings: SliderSettings): EmblaCarouselType | null {
   const viewport = track.parentElement;
@@ -22,7 +26,8 @@ export function makeSlider(track: HTMLElement, settings: SliderSettings): EmblaC
   if (settings.itemsPerView === 'auto') viewport.classList.add('slides-own-width');
   else viewport.style.setProperty('--per-view', String(settings.itemsPerView));
   viewport.style.setProperty('--slide-margin', `${settings.margin ?? 0}px`);
-  const plugins = settings.autoplay ? [Autoplay({ stopOnInteraction: false })] : [];
+  // A phone set to reduce motion gets sliders that move only when swiped.
+  const plugins = settings.autoplay && !prefersReducedMotion() ? [Autoplay({ stopOnInteraction: false })] : [];
   const slider = EmblaCarousel(viewport, { container: track, loop: settings.loop, align: 'start' }, plugins);
   viewport.classList.add('slider-ready');
   return slider;

@@ -1,36 +1,100 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { allHandlers } from '../../dev/backend/index';
-import { hashPassword } from '../../dev/backend/passwords';
+import { describe, expect, it } from 'vitest';
 import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
-// Accounts on the real pages against the stand-in server: registration and
-// its one-time password, login, password reset, the address book and the
-// checkout address chooser, and the two sign-up screens.
+// A customer's account on the phone: the device registered for push messages
+// once a user is stored (and never for a guest), a push message opening the
+// notifications, and logging out from the side menu; registration and its
+// one-time password, login, password reset, the address book and the
+// checkout address chooser, and the two sign-up screens, on the real pages
+// against the stand-in server.
 
 const session = useAppInBrowser();
-const answered = new Set<string>();
-let phone: Phone | undefined;
 
-afterEach(async () => {
-  // Tests that answer an endpoint their own way put the stand-in's answer back.
-  for (const endpoint of answered) session.app.backend.answer(endpoint, allHandlers[endpoint] as never);
-  answered.clear();
-  await phone?.close();
-  phone = undefined;
+const user = {
+  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
+  username: 'U1001',
+  login: '1',
+  loginStatus: 'A',
+};
+
+describe('push messages', () => {
+  it("runs the page's earlier ready first, and its push set-up despite the page's empty onDeviceReady", async () => {
+    const phone = await openPhone(session.browser, session.app, { stored: user });
+    await phone.open('frame-head');
+    await waitForRequest(session.app, 'register_device');
+    const log = await phone.page.evaluate(() => (window as unknown as { frameLog: string[] }).frameLog);
+    expect(log).toEqual([
+      'page document-ready',
+      'page ready, push set up: false',
+      'page late ready, push set up: true',
+    ]);
+    const calls = await phone.phoneCalls();
+    expect(calls.map((c) => c.call)).toContain('initPush');
+    expect(session.app.backend.received('register_device').at(-1)?.fields).toEqual({
+      username: 'U1001',
+      name: 'Asha Rao',
+      device_id: 'web-push-registration',
+      type: 'user',
+    });
+    await expect.poll(async () => (await phone.stored()).deviceRegister).toBe('1');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
+  it('sends no device registration for a guest', async () => {
+    const phone = await openPhone(session.browser, session.app);
+    await phone.open('frame-body');
+    // The push service has handed out its id and the page has handled it: a registration would be sent by now.
+    await phone.handled('push-registration');
+    expect((await phone.phoneCalls()).map((c) => c.call)).toContain('initPush');
+    expect(await phone.requestsSent()).not.toContain('POST register_device');
+    expect(session.app.backend.received('register_device')).toEqual([]);
+    await phone.close();
+  });
+
+  it('opens the notifications screen when a push message arrives', async () => {
+    const phone = await openPhone(session.browser, session.app, { stored: user });
+    await phone.open('frame-home');
+    // The page's push set-up is done once it has handled the registration.
+    await phone.handled('push-registration');
+    await phone.page.evaluate(() => document.dispatchEvent(new CustomEvent('push-notification', { detail: {} })));
+    await phone.page.waitForURL(/\/notification\.html$/);
+    expect(phone.pageName()).toBe('notification');
+    await phone.close();
+  });
+});
+
+describe('logging out', () => {
+  it('logs a user out from the side menu and opens index', async () => {
+    const phone = await openPhone(session.browser, session.app, {
+      stored: { ...user, phone: '9876543210', name: 'Asha Rao', city: '1' },
+    });
+    await phone.open('frame-home');
+    const page = phone.page;
+    await page.click('.sidenav-trigger');
+    expect(await page.locator('#slide-out li.hideonlogin').isVisible()).toBe(false);
+    await page.locator('#slide-out li.logout-link').click();
+    await page.waitForURL(/\/index\.html$/);
+    const stored = await phone.stored();
+    for (const key of ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name'])
+      expect(stored[key]).toBeUndefined();
+    expect(stored.city).toBe('1');
+    await phone.close();
+  });
 });
 
 const located = { city: '1', codes: '560001' };
 
 async function phoneOn(name: string, options: PhoneOptions = {}): Promise<Phone> {
-  phone = await openPhone(session.browser, session.app, options);
+  const phone = await openPhone(session.browser, session.app, options);
   await phone.open(name);
   return phone;
 }
 
+/** The stand-in answers the endpoint this test's way; the server is reset after every test. */
 function answer(endpoint: string, handler: Parameters<typeof session.app.backend.answer>[1]): void {
-  answered.add(endpoint);
   session.app.backend.answer(endpoint, handler);
 }
 
@@ -160,10 +224,6 @@ const twoAddresses = [
 ];
 
 describe('the checkout address chooser', () => {
-  afterEach(() => {
-    delete session.app.backend.state.addresses.U1001;
-  });
-
   it('hands the entry tapped last to checkout; proceeding without a choice stores nothing', async () => {
     saveAddresses(twoAddresses);
     const p = await phoneOn('address', { stored: { ...asha, 'shopping-cart-items': '[]' } });
@@ -297,7 +357,7 @@ describe('registration refusals', () => {
   });
 
   it('makes one account for a double tap on "Register"', async () => {
-    const register = allHandlers.register;
+    const register = session.app.backend.handlers.register;
     if (!register) throw new Error('the stand-in has no registration');
     answer('register', async (state, fields, request) => {
       await delay(300);
@@ -373,9 +433,6 @@ describe('password reset', () => {
     await p.page.fill('input[name="phone"]', '9876543210');
     await p.page.fill('input[name="password"]', 'fresh-pw-1');
     await Promise.all([p.page.waitForURL(/\/index\.html$/), p.page.click('button:has-text("Login")')]);
-    // The sample customer's password back as it was, for the other tests.
-    const user = session.app.backend.state.users.find((u) => u.record.username === 'U1001');
-    if (user) user.passwordHash = hashPassword('secret123');
   });
 
   it('says so for a number without an account, and writes a line for a failed change', async () => {
@@ -434,10 +491,6 @@ describe('the password stays out of the stores and the console', () => {
 });
 
 describe('the address book', () => {
-  afterEach(() => {
-    delete session.app.backend.state.addresses.U1001;
-  });
-
   it('sends a guest to login', async () => {
     const before = session.app.backend.received('fetch_address').length;
     const p = await phoneOn('all-address');

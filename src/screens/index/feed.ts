@@ -1,3 +1,4 @@
+import type { EmblaCarouselType } from 'embla-carousel';
 import {
   categorySliderRow,
   drawCategoryGrid,
@@ -21,16 +22,21 @@ import { videoEmbedUrl } from '../../settings';
 
 const oneBanner: SliderSettings = { itemsPerView: 1, loop: true, margin: 0, autoplay: true };
 
+/** The special banners come without a text of their own: the picture is named for what it is. */
+const specialBannerText = 'Special offer';
+
 export function drawTopBanners(answer: unknown): void {
   const slides = recordsOf(answer, 'special').map(
-    (r) => html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.photo_link)}" alt=""></div>`,
+    (r) =>
+      html`<div class="banner-slide"><img class="banner-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${specialBannerText}"></div>`,
   );
   fill('specialcategory-banner-image', html`${slides}`);
 }
 
 export function drawBottomBanners(answer: unknown): void {
   const banners = recordsOf(answer, 'specialb').map(
-    (r) => html`<div class="bottom-banner"><img class="banner-picture" src="${pictureUrl(r.photo_link)}" alt=""></div>`,
+    (r) =>
+      html`<div class="bottom-banner"><img class="banner-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${specialBannerText}"></div>`,
   );
   fill('specialcategory-banner-image-bottom', html`${banners}`);
 }
@@ -40,13 +46,61 @@ export function videoAddress(videoId: unknown): string {
   return videoEmbedUrl + encodeURIComponent(shown(videoId));
 }
 
+/** An offer's name for a screen reader: the banner's own name where it has one. */
+function offerText(r: AnswerRecord, fallback: string): string {
+  const name = shown(r.banar_name);
+  return name === '' ? fallback : name;
+}
+
+/**
+ * Each offer is a slide; a video's slide holds a stand-in carrying the embed
+ * address, which becomes the player's frame when the slide is first shown.
+ */
 export function drawOffers(answer: unknown): void {
   const slides = recordsOf(answer, 'value').map((r) =>
     r.banner_type === 'video'
-      ? html`<div class="banner-slide"><iframe class="offer-video" src="${videoAddress(r.link)}" title="Video" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe></div>`
-      : html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.banner)}" alt=""></div>`,
+      ? html`<div class="banner-slide"><div class="offer-video picture-box" data-video="${videoAddress(r.link)}" data-title="${offerText(r, 'Video')}"></div></div>`
+      : html`<div class="banner-slide"><img class="banner-picture picture-box" src="${pictureUrl(r.banner)}" alt="${offerText(r, 'Offer')}"></div>`,
   );
   fill('2banner', html`${slides}`);
+}
+
+/** The player's frame in place of a video slide's stand-in. */
+function showVideo(slide: Element | undefined): void {
+  const standIn = slide?.querySelector<HTMLElement>('.offer-video[data-video]');
+  if (!standIn) return;
+  const frame = document.createElement('iframe');
+  frame.className = 'offer-video';
+  frame.src = standIn.getAttribute('data-video') ?? '';
+  frame.title = standIn.getAttribute('data-title') ?? 'Video';
+  frame.allow = 'autoplay; encrypted-media; picture-in-picture';
+  frame.allowFullscreen = true;
+  standIn.replaceWith(frame);
+}
+
+/** A slide shows when part of it lies inside the slider's viewport (a slide touching its edge does not). */
+function isShown(slide: Element, viewport: Element): boolean {
+  const a = slide.getBoundingClientRect();
+  const b = viewport.getBoundingClientRect();
+  return Math.min(a.right, b.right) - Math.max(a.left, b.left) >= 1;
+}
+
+/** Videos load their player only once their slide shows; without a slider every slide shows. */
+function videosWhenShown(track: HTMLElement, slider: EmblaCarouselType | null | undefined): void {
+  if (!slider) {
+    for (const slide of track.children) showVideo(slide);
+    return;
+  }
+  const inView = () => {
+    const slides = slider.slideNodes();
+    for (const index of slider.slidesInView()) {
+      const slide = slides[index];
+      if (slide && isShown(slide, slider.rootNode())) showVideo(slide);
+    }
+  };
+  slider.on('slidesInView', inView);
+  slider.on('scroll', inView);
+  inView();
 }
 
 /** One product section: the first row gives the heading and the "View All" code; every row a tile. */
@@ -57,8 +111,8 @@ export function drawSection(className: string, answer: unknown, tile: (row: Answ
     className,
     first
       ? html`<div class="section-heading">
-  <h5 class="section-title">${shown(first.s_name)}</h5>
-  <button type="button" class="btn-small view-all" data-code="${shown(first.special_product)}" data-tap="viewspecialproduct1">View All</button>
+  <h2 class="section-title">${shown(first.s_name)}</h2>
+  <button type="button" class="btn-small view-all" data-code="${shown(first.special_product)}" data-tap="viewspecialproduct1" aria-label="View All ${shown(first.s_name)}">View All</button>
 </div>
 <div class="row section-tiles">${rows.map(tile)}</div>`
       : html``,
@@ -114,5 +168,5 @@ export function ready(): void {
   );
   const offers = formPost('fetch_banners');
   offers.then(drawOffers, ignore);
-  sliderAfter(offers, '2banner', oneBanner);
+  sliderAfter(offers, '2banner', oneBanner, videosWhenShown);
 }
