@@ -28,7 +28,7 @@ function headedPictures(endpoint: string, className: string): void {
   formPost(endpoint).then((answer) => {
     const rows = recordsOf(answer, 'banners').map(
       (r) =>
-        html`<h5 class="special-category-heading">${shown(r.name)}</h5>${categoryPicture(r.category_code, r.photo_link, r.name)}`,
+        html`<h3 class="special-category-heading">${shown(r.name)}</h3>${categoryPicture(r.category_code, r.photo_link, r.name)}`,
     );
     fill(className, html`${rows}`);
   }, ignore);
@@ -63,7 +63,7 @@ export function olderReady(): void {
   window.showLoader();
   window.getFetchRequest(endpointPath('fetch_all_home_categories')).then((answer) => {
     try {
-      drawCategoryGrid(answer, html`<h5 class="feed-heading">Shop by Category</h5>`);
+      drawCategoryGrid(answer, html`<h2 class="feed-heading">Shop by Category</h2>`);
     } catch {
       gridFailed();
     }
@@ -99,7 +99,7 @@ export function indexorgReady(): void {
     fill(
       'category-banner',
       first
-        ? html`<h5 class="feed-heading">Deals on Washing Machines</h5>${categoryPicture(first.main_category, first.photo_link, 'Deals on Washing Machines')}`
+        ? html`<h2 class="feed-heading">Deals on Washing Machines</h2>${categoryPicture(first.main_category, first.photo_link, 'Deals on Washing Machines')}`
         : html``,
     );
   }, ignore);

@@ -34,7 +34,7 @@ function feed(original: boolean): Markup {
   ${viewAll}
   <a class="older-picture-link" href="categories.html"><img src="img/mobile.jpg" alt="Mobiles: shop by category"></a>
   <section class="older-section">
-    <h5 class="section-title">Deals on Laptops</h5>
+    <h2 class="section-title">Deals on Laptops</h2>
     <div class="row laptops"></div>
     ${viewAll}
   </section>

@@ -114,7 +114,10 @@ describe('what the blocks show', () => {
     expect(await texts(page, '.cat_banner .cat-slide-name')).toEqual(categories);
     expect(await texts(page, '.home-categories .feed-heading')).toEqual(['Shop by Category']);
     expect(await texts(page, '.home-categories .category-tile-caption')).toEqual(categories);
-    expect(await texts(page, '.special-categories-banner h5')).toEqual(['Fresh Picks', 'Daily Needs']);
+    expect(await texts(page, '.special-categories-banner .special-category-heading')).toEqual([
+      'Fresh Picks',
+      'Daily Needs',
+    ]);
     expect(await page.locator('.special-categories-banner img').count()).toBe(0);
     expect(await texts(page, '.laptops .product-box-caption')).toEqual(['Red Apples', 'Bananas', 'Tomatoes']);
     expect(await page.locator('.laptops .product-box').first().getAttribute('data-code')).toBe('APL01');
@@ -144,14 +147,17 @@ describe('what the blocks show', () => {
     await page.waitForSelector('.off img');
     await page.waitForSelector('.special-categories-banner img');
     await page.waitForSelector('.cat_banner .cat-slide');
-    expect(await texts(page, '.special-categories-banner h5')).toEqual(['Fresh Picks', 'Daily Needs']);
+    expect(await texts(page, '.special-categories-banner .special-category-heading')).toEqual([
+      'Fresh Picks',
+      'Daily Needs',
+    ]);
     const codes = (selector: string) =>
       page.locator(selector).evaluateAll((els) => els.map((e) => e.getAttribute('data-code')));
     expect(await codes('.special-categories-banner [data-tap="decideCategoryCode"]')).toEqual(['CAT1', 'CAT2']);
-    expect(await texts(page, '.off h5')).toEqual(['Fruits at 60% off', 'Dairy at 60% off']);
+    expect(await texts(page, '.off .special-category-heading')).toEqual(['Fruits at 60% off', 'Dairy at 60% off']);
     expect(await codes('.off [data-tap="decideCategoryCode"]')).toEqual(['CAT1', 'CAT2']);
     // Two banner records: only the first is shown.
-    expect(await texts(page, '.category-banner h5')).toEqual(['Deals on Washing Machines']);
+    expect(await texts(page, '.category-banner .feed-heading')).toEqual(['Deals on Washing Machines']);
     expect(await codes('.category-banner [data-tap="decideCategoryCode"]')).toEqual(['CAT3']);
     expect(await page.locator('.category-banner img').getAttribute('src')).toBe(
       `${session.app.url}/img/category-banner-services.svg`,
