@@ -2,13 +2,16 @@ import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
 import type { accountScreenGlobals } from './screens/account-screen-globals';
 import type { addressChooserGlobals } from './screens/address/globals';
-import type { catalogueScreenGlobals } from './screens/catalogue-globals';
 import type { forgotGlobals } from './screens/forgot/globals';
 import type { indGlobals } from './screens/ind/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
 import type { indexorgGlobals } from './screens/indexorg/globals';
 import type { loginGlobals } from './screens/login/globals';
+import type { backGlobals } from './screens/product/back-globals';
+import type { productGlobals } from './screens/product/globals';
+import type { listGlobals } from './screens/product/list-globals';
+import type { detailsGlobals } from './screens/product_details/globals';
 import type { registerVendorGlobals } from './screens/register-vendor/globals';
 import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
@@ -34,7 +37,6 @@ type Published = typeof frameGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
-  catalogueScreenGlobals &
   typeof indGlobals &
   typeof indexorgGlobals &
   typeof febGlobals &
@@ -45,7 +47,11 @@ type Published = typeof frameGlobals &
   typeof forgotGlobals &
   typeof registerVendorGlobals &
   typeof addressChooserGlobals &
-  accountScreenGlobals;
+  accountScreenGlobals &
+  typeof productGlobals &
+  typeof listGlobals &
+  typeof backGlobals &
+  typeof detailsGlobals;
 
 declare global {
   interface Window extends Published {}

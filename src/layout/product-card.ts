@@ -332,7 +332,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   return html`<div class="col s6 relative product${index % 2 === 0 ? ' add_border' : ''}${hidden ? ' hide' : ''}">
   <button type="button" class="thumbnail" data-code="${code}" data-tap="viewProductDetails">${badge(record, kind, mrps[0], prices[0])}<img src="${picture}" alt="${name}"></button>
   ${labels(kind, status, firstHasNoStock)}
-  <div class="cat-offer"><p class="product-deal${kind.nameClass ? ` ${kind.nameClass}` : ''}">${name}</p></div>
+  <div class="cat-offer"><h2 class="product-deal${kind.nameClass ? ` ${kind.nameClass}` : ''}">${name}</h2></div>
   <div class="price-block">
     <p class="mrp-line"><s>MRP ₹ <span class="old-price price_new">${mrps[0] || '0'}</span></s></p>
     <p class="price-line">${price !== '' ? ' Price ₹ ' : ''}<span class="mrp_new">${price}</span></p>

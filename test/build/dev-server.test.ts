@@ -88,7 +88,8 @@ describe('npm start', () => {
     await expect.poll(() => log, { timeout: 20000 }).toContain('src/ changed: www/ built again');
     const page = await fetch(`${server.url.replace('localhost', '127.0.0.1')}/index.html`);
     expect(page.status).toBe(200);
-  });
+    // A whole build of every page runs inside: the test waits as long as its poll does.
+  }, 30000);
 
   /** Runs `npm start`'s server as a new process and gives what it printed and how it ended. */
   async function run(port: string): Promise<{ code: unknown; stdout: string; stderr: string }> {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { allHandlers } from '../../dev/backend/endpoints/index';
 import { productAnswer, productOf } from '../../dev/backend/seed/records';
+import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, useAppInBrowser } from './harness';
 
@@ -134,6 +135,39 @@ describe('the category product list', () => {
     expect(await cardOf(phone, 'Bananas').locator('.product-add-btnn').isVisible()).toBe(true);
     await phone.close();
   });
+});
+
+describe('lists that cannot draw their answer', () => {
+  it.each([
+    [
+      'the product list, on an answer that is not JSON',
+      'product',
+      fruits,
+      'fetch_all_products1',
+      () => new RawAnswer('<html>down</html>'),
+    ],
+    ['the product list, on a server error', 'product', fruits, 'fetch_all_products1', () => new RawAnswer('oops', 500)],
+    [
+      'a banner list, on a record without its sizes',
+      'banner_bottom_product',
+      { bottom_category: JSON.stringify({ bottom_category_code: 'SP1' }) },
+      'fetch_all_products_banner',
+      () => ({ status: 1, value: [storeRecord('APL01'), { ...storeRecord('BAN01'), size: undefined }] }),
+    ],
+  ])(
+    '%s: the loader goes, the list stays hidden and empty, nothing is said',
+    async (_case, page, shortLived, endpoint, answer) => {
+      session.app.backend.answer(endpoint, answer);
+      const phone = await openPhone(session.browser, session.app, { stored: located, shortLived });
+      await phone.open(page);
+      await phone.answered(endpoint);
+      await phone.page.waitForSelector('.page-loader', { state: 'detached' });
+      expect(await phone.page.locator('.products-list').getAttribute('class')).toBe('products-list hide');
+      expect(await phone.page.locator('.products-list').innerHTML()).toBe('');
+      expect(phone.dialogs).toEqual([]);
+      await phone.close();
+    },
+  );
 });
 
 describe('the other lists', () => {

@@ -193,7 +193,8 @@ export async function drawProduct(answer: unknown): Promise<AnswerRecord | null>
   const footer = document.getElementById('footer');
   if (!record || !main || !footer) return null;
   const figures = figuresOf(record);
-  const description = await sanitizedLater(record.small_details);
+  // The description carries a service's booking fields, found by their names.
+  const description = await sanitizedLater(record.small_details, { keepFieldNames: true });
   const lines = persistent.getJSON<unknown>('shopping-cart-items');
   if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
   setMarkup(main, mainMarkup(record, figures, description));

@@ -1,3 +1,4 @@
+import { icon } from '../../layout/icons';
 import { entries } from '../../layout/product-card';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { appendMarkup, html, type Markup } from '../../lib/markup';
@@ -43,7 +44,7 @@ export function specialCard(record: AnswerRecord, index: number): Markup {
   const picture = pictureUrl(record.photo_link);
   const button = isZero(entries(record.quantity)[0])
     ? html`<button type="button" class="btn out-of-stock" disabled>Out of stock</button>`
-    : html`<button type="button" class="btn addToCart" data-code="${code}" data-name="${name}" data-price="${price}" data-gst="${text(record.gst)}" data-quantity="1" data-img="${picture}" data-pic="${text(record.photo_link)}" data-sdate="" data-edate="" data-adate="" data-tap="checkAndAddToCart" aria-label="${`Add to Cart ${name}`}"><span class="cart-icon" aria-hidden="true">🛒</span> Add to Cart</button>`;
+    : html`<button type="button" class="btn addToCart" data-code="${code}" data-name="${name}" data-price="${price}" data-gst="${text(record.gst)}" data-quantity="1" data-img="${picture}" data-pic="${text(record.photo_link)}" data-sdate="" data-edate="" data-adate="" data-tap="checkAndAddToCart" aria-label="${`Add to Cart ${name}`}">${icon('cart')} Add to Cart</button>`;
   return html`<div class="col s6 special-card${index % 2 === 0 ? ' add_border' : ''}">
   <button type="button" class="special-picture" data-code="${code}" data-tap="viewProductDetails"><img src="${picture}" alt="${name}"></button>
   <p class="special-name">${name}</p>

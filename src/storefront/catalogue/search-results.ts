@@ -18,7 +18,7 @@ function resultCard(product: Record<string, unknown>, index: number): Markup {
   return html`<div class="search-result" data-code="${code}">
   <button type="button" class="product" data-code="${code}" data-tap="viewProductDetails" aria-label="${`View ${name}`}"><img src="${picture}" alt=""><b class="product_name">${name}</b><span class="old-price">₹${text(product.old_price)}</span> <span class="product-price">₹${text(product.price)}</span></button>
   <div class="search-result-side">
-    <span class="delivery-icon" aria-hidden="true">🏍</span>
+    <svg class="delivery-icon" viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false"><path fill="currentColor" d="M5 11a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 2a2 2 0 1 1 0 4 2 2 0 0 1 0-4zm14-2a4 4 0 1 0 0 8 4 4 0 0 0 0-8zm0 2a2 2 0 1 1 0 4 2 2 0 0 1 0-4zM14 5h3l3 6h-2l-1-2h-2l1 3-3 3H9l2-3H8L6 9h6z"/></svg>
     <button type="button" class="item-quan-plus"${references} data-tap="quantityPlus" aria-label="${`One more ${name}`}">+</button>
     <span class="item-quan-show-${String(index)}">1</span>
     <button type="button" class="item-quan-minus"${references} data-tap="quantityMinus" aria-label="${`One less ${name}`}">&minus;</button>
