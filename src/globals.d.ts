@@ -1,13 +1,8 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
-import type { addMoneyGlobals } from './screens/add-money/globals';
-import type { editProfileGlobals } from './screens/edit-profile/globals';
+import type { accountScreenGlobals } from './screens/account-screen-globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
-import type { memberGlobals } from './screens/member/globals';
-import type { profileGlobals } from './screens/profile/globals';
-import type { refbenfitsGlobals } from './screens/refbenfits/globals';
-import type { wallet1Globals } from './screens/wallet1/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -30,12 +25,7 @@ type Published = typeof frameGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
-  typeof profileGlobals &
-  typeof editProfileGlobals &
-  typeof addMoneyGlobals &
-  typeof refbenfitsGlobals &
-  typeof wallet1Globals &
-  typeof memberGlobals;
+  accountScreenGlobals;
 
 declare global {
   interface Window extends Published {}

@@ -1,6 +1,6 @@
 import type { HandlerTable, StoreState } from '../state';
 
-// The account screens: profile save and picture, wallet balance and top-up,
+// The account screens: profile save and picture, the wallet balance,
 // referral benefits and points, membership plans, notifications and videos.
 
 function userOf(state: StoreState, username: string | undefined) {
@@ -35,13 +35,6 @@ export const profileEndpoints: HandlerTable = {
   fetch_wallet_balance(state, fields) {
     const user = userOf(state, fields.username);
     return user ? { status: 1, balance: user.wallet } : { status: 0 };
-  },
-
-  add_money_wallet(state, fields) {
-    if (!userOf(state, fields.username)) return { status: 0 };
-    if (!fields.amount || !fields.uniqueId) return { status: 2 };
-    state.walletTopUps.push({ ...fields });
-    return { status: 1, uniqueId: fields.uniqueId };
   },
 
   fetch_refbenifits(state) {

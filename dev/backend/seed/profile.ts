@@ -1,6 +1,6 @@
 // The account screens' part of the store: membership plans and the requests
-// made for them, notifications, referral benefits, demo videos, wallet
-// top-ups and referral points, and the profile pictures uploaded.
+// made for them, notifications, referral benefits, demo videos, referral
+// points and the profile pictures uploaded.
 
 export interface MembershipPlan {
   id: string;
@@ -29,7 +29,6 @@ export interface ProfileSeed {
   /** The referral-benefits picture, a file in the picture folder. */
   referralPicture: string;
   videos: Array<{ link: string; name: string }>;
-  walletTopUps: Array<Record<string, string>>;
   /** Referral points per username. */
   referralPoints: Record<string, string>;
   redeemRequests: Array<Record<string, string>>;
@@ -66,7 +65,6 @@ export function profileSeed(): ProfileSeed {
       { link: 'dQw4w9WgXcQ', name: 'how to place an order' },
       { link: 'M7lc1UVf-VE', name: 'booking a home service' },
     ],
-    walletTopUps: [],
     referralPoints: { U1001: '120' },
     redeemRequests: [],
     uploadedPictures: {},

@@ -6,7 +6,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'about',
   title: 'About Us',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'About Us' })}
 <main id="main-container" class="account-screen">
   <div id="about" class="info-area"></div>

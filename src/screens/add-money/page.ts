@@ -8,7 +8,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'add-money',
   title: 'Add Money',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Add Money', right: cartButton() })}
 <main class="account-screen add-money">
   <div class="wallet-picture">${accountIcon('wallet')}</div>

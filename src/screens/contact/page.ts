@@ -8,7 +8,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'contact',
   title: 'Contact Us',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Contact Us' })}
 <main class="account-screen">
   <h2 class="contact-title">We are here to help</h2>

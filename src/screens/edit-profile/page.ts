@@ -11,7 +11,7 @@ function row(label: string, id: string, control: Markup): Markup {
 const page: PageOptions = {
   name: 'edit-profile',
   title: 'Edit Profile',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Edit Profile' })}
 <main class="account-screen">
   <form class="edit-personal-form" data-submit="updateProfile">

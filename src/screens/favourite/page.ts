@@ -8,7 +8,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'favourite',
   title: 'Wishlist',
-  styles: ['account'],
+  styles: ['account-screens'],
   bodyClass: 'with-bottom-bar',
   head: html`${script('myfunctions')}${script('functions')}`,
   body: html`${innerHeader({ title: 'Wishlist', right: cartButton() })}

@@ -9,7 +9,7 @@ const perks = ['Member prices', 'Priority delivery', 'Special offers'];
 const page: PageOptions = {
   name: 'member',
   title: 'Membership Plans',
-  styles: ['materialize', 'account'],
+  styles: ['materialize', 'account-screens'],
   body: html`${innerHeader({ title: 'Membership Plans', right: cartButton() })}
 <main class="account-screen member-screen">
   <div class="carousel member-carousel"></div>

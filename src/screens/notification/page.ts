@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'notification',
   title: 'Notifications',
-  styles: ['materialize', 'account'],
+  styles: ['materialize', 'account-screens'],
   body: html`${innerHeader({ title: 'Notifications', right: cartButton() })}
 <main class="account-screen">
   <ul class="tabs">

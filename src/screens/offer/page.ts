@@ -8,7 +8,7 @@ const slides = ['Fresh every day', 'Home services', 'Delivered to your door', 'M
 const page: PageOptions = {
   name: 'offer',
   title: 'Offers',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Offers' })}
 <main class="account-screen">
   <div class="image-slider offer-slider">

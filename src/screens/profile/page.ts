@@ -20,7 +20,7 @@ const rows: Array<[field: string, label: string, icon: AccountIconName]> = [
 const page: PageOptions = {
   name: 'profile',
   title: 'Profile',
-  styles: ['account'],
+  styles: ['account-screens'],
   bodyClass: 'with-bottom-bar',
   body: html`${innerHeader({ title: 'Profile' })}
 <main class="account-screen">

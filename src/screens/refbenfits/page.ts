@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'refbenfits',
   title: 'Referral Benefits',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Referral Benefits', right: inertHeaderButton() })}
 <main class="account-screen"></main>
 ${script('myfunctions')}${script('functions')}${script('refbenfits')}`,

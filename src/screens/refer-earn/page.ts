@@ -8,7 +8,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'refer-earn',
   title: 'Refer and Earn',
-  styles: ['materialize', 'account'],
+  styles: ['materialize', 'account-screens'],
   body: html`${innerHeader({ title: 'Refer and Earn' })}
 <main class="account-screen refer-screen">
   <div class="refer-intro">

@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'referral_pdf',
   title: 'Referral Benefits',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Referral Benefits', right: inertHeaderButton() })}
 <main class="account-screen">
   <div class="balance-circle">

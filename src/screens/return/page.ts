@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'return',
   title: 'Return Policy',
-  styles: ['account'],
+  styles: ['account-screens'],
   bodyClass: 'with-bottom-bar',
   body: html`${innerHeader({ title: 'Return Policy', right: cartButton() })}
 <main class="account-screen">

@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'reward-history',
   title: 'Wallet History',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'Wallet History', right: html`<a class="header-cart" href="cart.html" aria-label="Cart">${icon('cart')}</a>` })}
 <main class="account-screen">
   <h2 class="rewards-heading">Categories</h2>

@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'rewards',
   title: 'Summary',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({
     title: 'Summary',
     right: html`<a class="header-cart" href="about.html" aria-label="About">${accountIcon('info')}</a>`,

@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'terms-and-condition',
   title: 'Terms and Conditions',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({
     title: 'Terms and Conditions',
     right: html`<span class="header-action header-icon" aria-hidden="true">${accountIcon('info')}</span>`,

@@ -8,7 +8,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'terms',
   title: 'Terms and Conditions',
-  styles: ['account'],
+  styles: ['account-screens'],
   bodyClass: 'with-bottom-bar',
   body: html`${innerHeader({ title: 'Terms and Conditions', right: cartButton() })}
 <main class="account-screen">

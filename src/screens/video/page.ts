@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'video',
   title: 'All Demo Videos',
-  styles: ['account'],
+  styles: ['account-screens'],
   embedsVideos: true,
   body: html`${innerHeader({ title: 'All Demo Videos', right: cartButton() })}
 <main class="account-screen">

@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'wallet',
   title: 'My Wallet',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'My Wallet', right: inertHeaderButton() })}
 <main class="account-screen">
   <div class="balance-circle">

@@ -7,7 +7,7 @@ import { html } from '../../lib/markup';
 const page: PageOptions = {
   name: 'wallet1',
   title: 'My Referral Points',
-  styles: ['account'],
+  styles: ['account-screens'],
   body: html`${innerHeader({ title: 'My Referral Points', right: inertHeaderButton() })}
 <main class="account-screen">
   <div class="balance-circle">
