@@ -130,12 +130,15 @@ export async function buildApp(options: BuildOptions): Promise<void> {
   }
 }
 
+let buildCount = 0;
+
 /**
  * Loads every screen's page module with the settings of this build: the pages
  * are bundled with the build's server root put in, as the scripts are, so the
  * addresses that page markup takes from the settings point at that server.
  */
 async function loadPages(screens: ScreenSource[], serverRoot: string, out: string) {
+  buildCount += 1;
   const tmp = join(out, '.pages');
   await esbuild.build({
     entryPoints: Object.fromEntries(screens.map((s) => [s.name, join(s.dir, 'page.ts')])),
@@ -150,7 +153,8 @@ async function loadPages(screens: ScreenSource[], serverRoot: string, out: strin
   const pages: Record<string, PageOptions> = {};
   try {
     for (const screen of screens) {
-      const url = pathToFileURL(join(tmp, `${screen.name}.mjs`)).href;
+      // A build of its own each time: `npm start` builds again in the same process after a change.
+      const url = `${pathToFileURL(join(tmp, `${screen.name}.mjs`)).href}?build=${buildCount}`;
       pages[screen.name] = ((await import(url)) as { default: PageOptions }).default;
     }
   } finally {
@@ -159,9 +163,18 @@ async function loadPages(screens: ScreenSource[], serverRoot: string, out: strin
   return pages;
 }
 
+/**
+ * The server root a build is made for: SERVER_ROOT when set, else the stand-in
+ * server of `npm start` on this machine, at PORT (8080 when unset).
+ */
+export function serverRootFor(env: Record<string, string | undefined>): string {
+  if (env.SERVER_ROOT) return env.SERVER_ROOT;
+  return env.PORT ? `http://localhost:${env.PORT}` : defaultServerRoot;
+}
+
 const isMain = process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
 if (isMain) {
-  const serverRoot = process.env.SERVER_ROOT || defaultServerRoot;
+  const serverRoot = serverRootFor(process.env);
   await buildApp({ outDir: join(projectRoot, 'www'), serverRoot });
   console.log(`built www/ for the server at ${serverRoot}`);
 }

@@ -1,8 +1,13 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
 import type { accountScreenGlobals } from './screens/account-screen-globals';
+import type { addressChooserGlobals } from './screens/address/globals';
+import type { forgotGlobals } from './screens/forgot/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { loginGlobals } from './screens/login/globals';
+import type { registerVendorGlobals } from './screens/register-vendor/globals';
+import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
 import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
@@ -25,6 +30,11 @@ type Published = typeof frameGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
+  typeof loginGlobals &
+  typeof verifyOtpGlobals &
+  typeof forgotGlobals &
+  typeof registerVendorGlobals &
+  typeof addressChooserGlobals &
   accountScreenGlobals;
 
 declare global {

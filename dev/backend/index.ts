@@ -23,6 +23,8 @@ export interface Backend {
   answer(endpoint: string, handler: Handler): void;
   /** The requests received for one endpoint, in order. */
   received(endpoint: string): ReceivedRequest[];
+  /** Back to the start: the seed's state, every endpoint's own handler, no request received. */
+  reset(): void;
 }
 
 export { allHandlers };
@@ -30,7 +32,7 @@ export { allHandlers };
 export function createBackend(seed: Seed = sampleSeed()): Backend {
   const handlers: HandlerTable = { ...allHandlers };
   const requests: ReceivedRequest[] = [];
-  return {
+  const backend: Backend = {
     state: createState(seed),
     requests,
     handlers,
@@ -40,5 +42,13 @@ export function createBackend(seed: Seed = sampleSeed()): Backend {
     received(endpoint) {
       return requests.filter((r) => r.endpoint === endpoint);
     },
+    reset() {
+      // The same objects, emptied and refilled: a server and a test holding them see the reset.
+      for (const endpoint of Object.keys(handlers)) delete handlers[endpoint];
+      Object.assign(handlers, allHandlers);
+      requests.length = 0;
+      backend.state = createState(seed);
+    },
   };
+  return backend;
 }

@@ -1,8 +1,28 @@
+import { hashPassword } from './passwords';
+import type { UserAccount } from './seed/account';
 import type { Seed } from './seed/index';
 
 // The stand-in server's memory: the seed, copied, plus what the app has sent.
 
-export interface StoreState extends Seed {
+/** A customer as the server keeps one: the password only as its hash. */
+export interface StoredUser extends Omit<UserAccount, 'password'> {
+  passwordHash: string;
+}
+
+/** A one-time code sent to a phone, for a registration or a password reset. */
+export interface OneTimeCode {
+  code: string;
+  type: string;
+}
+
+export interface StoreState extends Omit<Seed, 'users'> {
+  users: StoredUser[];
+  /** The last one-time code sent to each phone number. */
+  oneTimeCodes: Record<string, OneTimeCode>;
+  /** Vendor sign-ups received, the password only as its hash. */
+  vendors: Array<Record<string, string>>;
+  /** Wallet top-ups accepted and waiting for their payment, by the server's id. */
+  topUps: Record<string, { username: string; amount: string }>;
   /** Device registrations received, newest last. */
   devices: Array<Record<string, string>>;
   /** Recently viewed product codes per username. */
@@ -16,6 +36,13 @@ export interface StoreState extends Seed {
 export function createState(seed: Seed): StoreState {
   return {
     ...structuredClone(seed),
+    users: seed.users.map(({ password, ...user }) => ({
+      ...structuredClone(user),
+      passwordHash: hashPassword(password),
+    })),
+    oneTimeCodes: {},
+    vendors: [],
+    topUps: {},
     devices: [],
     recentViews: {},
     addresses: {},

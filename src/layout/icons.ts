@@ -13,6 +13,8 @@ const paths = {
     'M3 6a2 2 0 0 1 2-2h13v3h1a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2zm2 1v11h14v-3h-5a2 2 0 0 1 0-4h5V9H5zm9 6h5v0h-5z',
   chat: 'M4 3h16a2 2 0 0 1 2 2v11a2 2 0 0 1-2 2H8l-5 4V5a2 2 0 0 1 1-2zm3 6v2h10V9zm0 4v2h7v-2z',
   parcel: 'M12 2 3 7v10l9 5 9-5V7zm0 2.3L18.5 8 12 11.6 5.5 8zM5 9.7l6 3.3v6.6l-6-3.3zm8 9.9V13l6-3.3v6.6z',
+  trash: 'M9 3h6l1 1h4v2H4V4h4zM6 8h12l-1 13H7zm4 2v9h1.5v-9zm2.5 0v9H14v-9z',
+  refresh: 'M17.7 6.3A8 8 0 1 0 20 12h-2a6 6 0 1 1-1.8-4.2L13 11h7V4z',
 } as const;
 
 export type IconName = keyof typeof paths;

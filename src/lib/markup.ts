@@ -55,12 +55,20 @@ export function raw(text: string): Markup {
 
 // The handler attributes of our dispatch act like inline handlers: a tap on an
 // element that carries one calls the global it names.
-const sanitizeOptions = { FORBID_ATTR: Object.values(namedHandlers) };
+// The page looks its own elements up by id and name, so a server text loses
+// both unless it is a form that needs its fields' names and ids.
+const sanitizeOptions = { FORBID_ATTR: [...Object.values(namedHandlers), 'id', 'name'] };
+const keepingFieldNames = { FORBID_ATTR: Object.values(namedHandlers) };
 
-/** A server text that is meant to carry markup, with scripts and handlers taken out. */
-export function sanitized(text: unknown): Markup {
+export interface SanitizeOptions {
+  /** Keep `id` and `name` (a product description's booking inputs need them). */
+  keepFieldNames?: boolean;
+}
+
+/** A server text that is meant to carry markup, with scripts, handlers, ids and names taken out. */
+export function sanitized(text: unknown, options: SanitizeOptions = {}): Markup {
   if (typeof text !== 'string' || text === '') return new Markup('');
-  return new Markup(DOMPurify.sanitize(text, sanitizeOptions));
+  return new Markup(DOMPurify.sanitize(text, options.keepFieldNames ? keepingFieldNames : sanitizeOptions));
 }
 
 interface SanitizerWindow {
@@ -101,9 +109,13 @@ export function appendMarkup(element: Element, markup: Markup): void {
   element.insertAdjacentHTML('beforeend', markup.text);
 }
 
-/** A text from an answer or the stores for display: absent values show as nothing. */
+/**
+ * A value from an answer or the stores as shown text: a text as it is, a
+ * number as its decimal text, and nothing for anything else (absent values,
+ * records, lists, true and false, NaN).
+ */
 export function shown(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number' && Number.isNaN(value)) return '';
-  return String(value);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }

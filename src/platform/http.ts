@@ -1,3 +1,4 @@
+import { fieldOf } from '../lib/answers';
 import { serverRoot } from '../settings';
 
 // Every request of the app goes through here. Each way a request can fail has
@@ -103,17 +104,20 @@ export function jsonPost(name: string, body: unknown): Promise<unknown> {
 }
 
 /**
- * A multipart post of one file with text fields. The screen's input is held
+ * A multipart post of one file with text fields, the file last unless it
+ * must come first. The screen's input is held
  * (taps and keys do nothing) until the answer is in.
  */
 export async function multipartPost(
   name: string,
   file: { field: string; blob: Blob; fileName: string },
   fields: Fields,
+  options: { fileFirst?: boolean } = {},
 ): Promise<unknown> {
   const form = new FormData();
+  if (options.fileFirst) form.append(file.field, file.blob, file.fileName);
   for (const [key, value] of Object.entries(fields)) form.append(key, fieldText(value));
-  form.append(file.field, file.blob, file.fileName);
+  if (!options.fileFirst) form.append(file.field, file.blob, file.fileName);
   const hold = document.createElement('div');
   hold.className = 'input-hold';
   document.body.appendChild(hold);
@@ -126,5 +130,5 @@ export async function multipartPost(
 
 /** A status that the wrapper requests' callers count as success: the JSON number 1. */
 export function isWrapperSuccess(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === 1;
+  return fieldOf(answer, 'status') === 1;
 }

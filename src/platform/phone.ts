@@ -81,46 +81,79 @@ function errorText(detail: unknown): string {
   return detail === null || detail === undefined ? '' : String(detail);
 }
 
-export const webPhone: PhoneServices = {
-  // A browser tab cannot close itself; the web form stays where it is.
-  exitApp(): void {},
-  showToast(options) {
-    const toast = document.createElement('div');
-    toast.className = `phone-toast phone-toast-${options.position}`;
-    toast.setAttribute('role', 'status');
-    toast.textContent = options.message;
-    if (options.addPixelsY) toast.style.marginTop = `${options.addPixelsY}px`;
-    document.body.appendChild(toast);
-    window.setTimeout(() => toast.remove(), options.duration);
-  },
-  share(options) {
-    const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
-    nav.share?.({ title: options.subject, text: options.message, url: options.url || undefined }).catch(() => {});
-  },
-  requestPermission: () => Promise.resolve(true),
-  openInSystemBrowser(url) {
-    window.open(url, '_blank', 'noopener');
-  },
-  /**
-   * Push events arrive as document events (`push-registration`,
-   * `push-notification`, `push-error`, each with its payload in `detail`).
-   * A browser has no push service of the app's, so no registration id is
-   * reported unless one arrives as such an event.
-   */
-  initPush(_options, handlers) {
-    document.addEventListener('push-registration', (e) =>
-      handlers.registration(String((e as CustomEvent).detail ?? '')),
-    );
-    document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
-    document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
-  },
-};
+// The web form of each service, used where no phone shell or test phone is
+// installed. Plain functions, so a bundle carries only the ones it calls.
 
-const phone = (): PhoneServices => phoneWindow().phoneServices ?? webPhone;
+/** A browser tab cannot close itself; the web form stays where it is. */
+function webExitApp(): void {}
 
-export const exitApp = (): void => phone().exitApp();
-export const showToast = (options: ToastOptions): void => phone().showToast(options);
-export const share = (options: ShareOptions): void => phone().share(options);
-export const requestPermission = (permission: string): Promise<boolean> => phone().requestPermission(permission);
-export const openInSystemBrowser = (url: string): void => phone().openInSystemBrowser(url);
-export const initPush = (options: PushOptions, handlers: PushHandlers): void => phone().initPush(options, handlers);
+export function webShowToast(options: ToastOptions): void {
+  const toast = document.createElement('div');
+  toast.className = `phone-toast phone-toast-${options.position}`;
+  toast.setAttribute('role', 'status');
+  toast.textContent = options.message;
+  // The offset moves the toast from where its position puts it (up when negative).
+  if (options.addPixelsY) toast.style.transform = `translate(-50%, ${options.addPixelsY}px)`;
+  document.body.appendChild(toast);
+  window.setTimeout(() => toast.remove(), options.duration);
+}
+
+export function webShare(options: ShareOptions): void {
+  const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
+  nav.share?.({ title: options.subject, text: options.message, url: options.url || undefined }).catch(() => {});
+}
+
+export function webRequestPermission(_permission: string): Promise<boolean> {
+  return Promise.resolve(true);
+}
+
+export function webOpenInSystemBrowser(url: string): void {
+  window.open(url, '_blank', 'noopener');
+}
+
+/**
+ * Push events arrive as document events (`push-registration`,
+ * `push-notification`, `push-error`, each with its payload in `detail`). A
+ * browser has no push service of the app's, so no registration id is
+ * reported unless one arrives as such an event.
+ */
+export function webInitPush(_options: PushOptions, handlers: PushHandlers): void {
+  document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
+  document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
+  document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
+}
+
+const installed = (): PhoneServices | undefined => phoneWindow().phoneServices;
+
+export function exitApp(): void {
+  (installed()?.exitApp ?? webExitApp)();
+}
+
+export function showToast(options: ToastOptions): void {
+  const phone = installed();
+  if (phone) phone.showToast(options);
+  else webShowToast(options);
+}
+
+export function share(options: ShareOptions): void {
+  const phone = installed();
+  if (phone) phone.share(options);
+  else webShare(options);
+}
+
+export function requestPermission(permission: string): Promise<boolean> {
+  const phone = installed();
+  return phone ? phone.requestPermission(permission) : webRequestPermission(permission);
+}
+
+export function openInSystemBrowser(url: string): void {
+  const phone = installed();
+  if (phone) phone.openInSystemBrowser(url);
+  else webOpenInSystemBrowser(url);
+}
+
+export function initPush(options: PushOptions, handlers: PushHandlers): void {
+  const phone = installed();
+  if (phone) phone.initPush(options, handlers);
+  else webInitPush(options, handlers);
+}

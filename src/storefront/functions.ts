@@ -1,6 +1,9 @@
 import { expose } from '../platform/expose';
 import { accountGlobals } from './account/globals';
+import { bindPasswordReset } from './account/password-reset';
 import { bindReferShare } from './account/refer';
+import { bindRegistrationForm } from './account/registration';
+import { bindTopUpForm } from './account/top-up';
 import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
@@ -35,6 +38,8 @@ expose({
 
 runLoadSequence({
   atParse: [
+    bindRegistrationForm,
+    bindTopUpForm,
     bindSearchBox,
     atDeviceReady(sideMenuDeviceReady),
     requestFooterLine,
@@ -43,6 +48,7 @@ runLoadSequence({
   ],
   atDocumentReady: [
     bindPaymentChoice,
+    bindPasswordReset,
     bindCouponApply,
     applyBackgroundColour,
     fillTermsAndCancellationTime,

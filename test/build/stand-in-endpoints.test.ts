@@ -71,6 +71,12 @@ const areasOf = (endpoint: string) =>
     .map(([area]) => area);
 
 describe("the stand-in server's endpoints", () => {
+  it('knows every call of the request layer that takes an endpoint name or path', () => {
+    const http = readFileSync(join(srcDir, 'platform/http.ts'), 'utf8');
+    const takers = [...http.matchAll(/export (?:async )?function (\w+)\(\s*(name|path)\b/g)].map((m) => m[1]);
+    expect(takers.sort()).toEqual([...byName, ...byPath].sort());
+  });
+
   it("reads the endpoint of every request call site in the app's source", () => {
     expect(app.unread).toEqual([]);
     // The scan finds the calls of each kind: a named post, a wrapper path, a table of sections.

@@ -84,7 +84,7 @@ describe('the cart page', () => {
     ]);
     // The right-hand header button does nothing.
     await phone.page.click('.header-action');
-    expect([phone.dialogs, await phone.pageName()]).toEqual([[], 'cart']);
+    expect([phone.dialogs, await phone.navigations(), phone.pageName()]).toEqual([[], [], 'cart']);
     const rows = await phone.page
       .locator('.summary-row')
       .evaluateAll((rs) => rs.map((r) => [...r.children].map((c) => c.textContent)));

@@ -1,52 +1,58 @@
-import { rmSync } from 'node:fs';
-import { join } from 'node:path';
-import * as esbuild from 'esbuild';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
-import { buildApp, projectRoot } from '../../build/build';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import type { Backend } from '../../dev/backend/index';
 import type { Seed } from '../../dev/backend/seed/index';
 import { type RunningServer, startServer } from '../../dev/backend/server';
 import { originOf, videoEmbedUrl } from '../../src/settings';
+import type { Navigation, PageRecord } from '../support/page-recorder';
 import { findChromium } from './chromium';
+import { testServerRoot } from './global-setup';
 
-let recordingPhoneSource: string | undefined;
-
-/** The test phone, bundled once, installed in every page before its own scripts. */
-function recordingPhoneScript(): string {
-  recordingPhoneSource ??=
-    esbuild.buildSync({
-      entryPoints: [join(projectRoot, 'test/support/recording-phone.entry.ts')],
-      bundle: true,
-      format: 'iife',
-      write: false,
-    }).outputFiles[0]?.text ?? '';
-  return recordingPhoneSource;
-}
-
-// Browser tests: the built app and the stand-in server on one port, driven in
-// Chromium at a phone's viewport. Everything a user or the server sees is
-// observable: the requests received, the dialogs shown, the phone calls made
-// and the stored keys.
+// Browser tests: the app, built once per run (global-setup.ts), served with
+// the stand-in server, driven in Chromium at a phone's viewport. Everything a
+// user or the server sees is observable: the requests received, the dialogs
+// shown, the phone calls made, the stored keys, and what the page did.
+//
+//   useAppInBrowser({ seed? })  a test file's stand-in server and browser; after every test it
+//                               closes the phones left open and resets the server from its seed
+//   openPhone(browser, app, { stored?, shortLived? })
+//                               a fresh phone (browser context), stores filled before the first page
+//   phone.open(name)            opens a page by name and waits for its load
+//   phone.dialogs / errors      native dialogs shown; uncaught page errors (closing fails on any)
+//   phone.stored() / shortLived()        the two stores as records
+//   phone.phoneCalls()          the recording phone's calls (toast, exitApp, share, initPush...)
+//   phone.requestsSent()        the page's requests in the order sent ("POST fetch_pro")
+//   phone.answered(endpoint, n) waits until the page has handled n answers of the endpoint
+//   phone.handled(event, n)     waits until the page has handled a phone event (deviceready,
+//                               backbutton, push-registration, push-notification, push-error)
+//   phone.navigations()         the navigations the page shown started (to assert that none was;
+//                               check pageName() too: a page that has left takes its record along)
+//   phone.pressBack()           the hardware back key
+//   session.app.backend         the stand-in: state, received(endpoint), answer(endpoint, handler)
+//   waitForRequest(app, endpoint, count)  waits until the server has received count requests
+//   expectAccessible(page)      (accessibility.ts) fails on a serious or critical axe violation
+//
+// A "nothing happened" check waits for something the page must do first
+// (`answered`, `handled`, a stored key, a later request), then asserts on a
+// recorder (`navigations`, `requestsSent`, `dialogs`, `phoneCalls`): never after a fixed sleep.
 
 export interface App {
+  /** The address the app is built for, at which the file's browser reaches this server. */
   url: string;
   backend: Backend;
+  /** The server's own address on this machine. */
+  serverUrl: string;
   close(): Promise<void>;
 }
 
-/** Starts a stand-in server with its seed and builds the app (with the test fixture pages) against it. */
+/** Starts a stand-in server with its seed, serving the app built for this run. */
 export async function startApp(options: { seed?: Seed } = {}): Promise<App> {
-  const outDir = join(projectRoot, 'test-out', `www-${process.pid}-${Math.random().toString(36).slice(2, 8)}`);
-  const running: RunningServer = await startServer({ seed: options.seed, wwwDir: outDir });
-  await buildApp({ outDir, serverRoot: running.url, extraScreenDirs: [join(projectRoot, 'test/e2e/fixtures')] });
+  const running: RunningServer = await startServer({ seed: options.seed, wwwDir: inject('wwwDir') });
   return {
-    url: running.url,
+    url: testServerRoot,
     backend: running.backend,
-    async close() {
-      await running.close();
-      rmSync(outDir, { recursive: true, force: true });
-    },
+    serverUrl: running.url,
+    close: () => running.close(),
   };
 }
 
@@ -55,24 +61,54 @@ export interface Session {
   browser: Browser;
 }
 
-/** The stand-in store and one browser for a test file: started before its tests, stopped after them. */
+const openPhones = new Set<Phone>();
+
+/** Closes every phone a test left open; fails with the script errors of any of them. */
+async function closeOpenPhones(): Promise<void> {
+  const faults: string[] = [];
+  for (const phone of [...openPhones]) {
+    try {
+      await phone.close();
+    } catch (error) {
+      faults.push(error instanceof Error ? error.message : String(error));
+    }
+  }
+  if (faults.length > 0) throw new Error(faults.join('\n'));
+}
+
+/**
+ * The stand-in store and one browser for a test file: started before its
+ * tests, stopped after them. After every test the phones it left open are
+ * closed (their page errors fail it) and the server starts again from the seed.
+ */
 export function useAppInBrowser(options: { seed?: Seed } = {}): Session {
   const session = {} as Session;
   beforeAll(async () => {
-    [session.app, session.browser] = await Promise.all([startApp(options), launchBrowser()]);
+    session.app = await startApp(options);
+    session.browser = await launchBrowser({ proxyTo: session.app.serverUrl });
+  });
+  afterEach(async () => {
+    try {
+      await closeOpenPhones();
+    } finally {
+      session.app?.backend.reset();
+    }
   });
   afterAll(async () => {
+    await closeOpenPhones().catch(() => {});
     await session.browser?.close();
     await session.app?.close();
   });
   return session;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium; with `proxyTo`, every plain HTTP request it makes goes to that server. */
+export async function launchBrowser(options: { proxyTo?: string } = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   return chromium.launch({
     executablePath,
+    ...(options.proxyTo ? { proxy: { server: options.proxyTo } } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -80,6 +116,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The app's address is a secure context, as localhost is to a browser.
+      `--unsafely-treat-insecure-origin-as-secure=${testServerRoot}`,
     ],
   });
 }
@@ -107,8 +145,17 @@ export interface Phone {
   shortLived(): Promise<Record<string, string>>;
   /** The phone calls the page made (leaving the app, toasts, share sheet...). */
   phoneCalls(): Promise<Array<{ call: string; args: unknown[] }>>;
+  /** The requests the page shown has sent, in order, as "METHOD endpoint". */
+  requestsSent(): Promise<string[]>;
+  /** Waits until the page shown has handled `count` answers (or failures) of the endpoint. */
+  answered(endpoint: string, count?: number): Promise<void>;
+  /** Waits until the page shown has handled `count` phone events of the type (`deviceready`, `push-registration`...). */
+  handled(event: string, count?: number): Promise<void>;
+  /** The navigations the page shown has started (a link, an opened page, back, reload). */
+  navigations(): Promise<Navigation[]>;
   /** Fires the hardware back key. */
   pressBack(): Promise<void>;
+  /** Closes the phone; fails when a page had a script error. Closing twice does nothing. */
   close(): Promise<void>;
 }
 
@@ -124,6 +171,8 @@ export function pageNameOf(url: string): string {
   return path.replace(/^\//, '').replace(/\.html$/, '');
 }
 
+type RecordWindow = Window & { __pageRecord?: PageRecord };
+
 export async function openPhone(browser: Browser, app: App, options: PhoneOptions = {}): Promise<Phone> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -131,10 +180,12 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript({ content: recordingPhoneScript() });
+  for (const content of inject('pageScripts')) await context.addInitScript({ content });
   const page = await context.newPage();
   // The video service lies outside the stand-in (and this machine's network): its embed page answers empty.
   await page.route(`${originOf(videoEmbedUrl)}/**`, (route) => route.fulfill({ body: '', contentType: 'text/html' }));
+  const pageRecord = () => page.evaluate(() => (window as RecordWindow).__pageRecord);
+  let closed = false;
   const phone: Phone = {
     page,
     context,
@@ -151,13 +202,33 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
       page.evaluate(
         () => (window as unknown as { __phoneCalls?: Array<{ call: string; args: unknown[] }> }).__phoneCalls ?? [],
       ),
+    requestsSent: async () => ((await pageRecord())?.sent ?? []).map((r) => `${r.method} ${r.endpoint}`),
+    async answered(endpoint, count = 1) {
+      await page.waitForFunction(
+        ([name, n]) =>
+          ((window as RecordWindow).__pageRecord?.answered ?? []).filter((e) => e === name).length >= (n as number),
+        [endpoint, count] as const,
+      );
+    },
+    async handled(event, count = 1) {
+      await page.waitForFunction(
+        ([type, n]) =>
+          ((window as RecordWindow).__pageRecord?.events ?? []).filter((e) => e === type).length >= (n as number),
+        [event, count] as const,
+      );
+    },
+    navigations: async () => (await pageRecord())?.navigations ?? [],
     pressBack: () => page.evaluate(() => void document.dispatchEvent(new Event('backbutton'))),
     async close() {
+      if (closed) return;
+      closed = true;
+      openPhones.delete(phone);
       await context.close();
       // A script error on any page fails the test that caused it.
       if (phone.errors.length > 0) throw new Error(`script errors on the page: ${phone.errors.join('; ')}`);
     },
   };
+  openPhones.add(phone);
   page.on('dialog', (dialog) => {
     phone.dialogs.push({ type: dialog.type(), message: dialog.message() });
     if (dialog.type() === 'confirm') void (phone.confirmAnswer ? dialog.accept() : dialog.dismiss());

@@ -1,4 +1,5 @@
-import { type PhoneServices, webPhone } from '../../src/platform/phone';
+import type { PhoneServices } from '../../src/platform/phone';
+import { webPhone } from '../../src/platform/web-phone';
 
 // The phone that tests install: every call is recorded on the page under
 // `__phoneCalls` and then handled as the web form handles it, and push hands

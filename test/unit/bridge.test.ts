@@ -69,6 +69,11 @@ describe('markup', () => {
     expect(clean).toContain('<b>Bold</b>');
     expect(clean).not.toMatch(/onerror|<script/);
     expect(sanitized(null).text).toBe('');
+    // A form's fields keep their names and ids only where asked for.
+    expect(sanitized('<input id="start" name="start">').text).toBe('<input>');
+    expect(sanitized('<input id="start" name="start">', { keepFieldNames: true }).text).toBe(
+      '<input id="start" name="start">',
+    );
   });
 });
 

@@ -263,6 +263,7 @@ describe('comboToCart', () => {
   it.each([
     ['another status', json({ status: 0 })],
     ['status 1 without a list', json({ status: 1 })],
+    ['a list of no records', json({ status: 1, average_price: '99', product: [null, 'APL01', 7] })],
     ['no answer', noAnswer()],
   ])('shows the error on %s and adds nothing', async (_, reply) => {
     fakeServer({ fetch_combo_products: reply });
@@ -271,6 +272,24 @@ describe('comboToCart', () => {
     await settle();
     expect(dialogs.alerts).toEqual([window.unexpectedError]);
     expect(stored()).toBeNull();
+    expect(document.querySelector('.page-loader')).toBeNull();
+  });
+
+  it('skips the entries that are not records and adds the others', async () => {
+    fakeServer({
+      fetch_combo_products: json({
+        status: 1,
+        average_price: '99',
+        product: [null, { product_code: 'APL01', name: 'Red Apples', photo_link: 'apl01.svg', gst: '5' }, []],
+      }),
+    });
+    fixture(html`<div id="c" data-code="CMB1"></div>`);
+    window.comboToCart(document.getElementById('c') as Element);
+    await settle();
+    expect(cart().map((l) => l.product_code)).toEqual(['APL01']);
+    expect(dialogs.alerts.filter((a) => a.startsWith('Combo'))).toEqual([
+      'Combo has been added into your cart successfully.',
+    ]);
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 });

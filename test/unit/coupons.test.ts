@@ -135,6 +135,25 @@ describe('coupon apply', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it.each([
+    ['1.5', true],
+    ['1abc', true],
+    [' 1', true],
+    ['0x1', false],
+    ['01', true],
+    ['2', false],
+  ])('reads login %j as a whole number (logged in: %s)', async (login, loggedIn) => {
+    const server = fakeServer({ is_this_coupon: json({ status: 4 }) });
+    logIn();
+    localStorage.setItem('login', login);
+    couponList(true);
+    bindCouponApply();
+    tapApply();
+    await settle();
+    expect(server.requests.length > 0).toBe(loggedIn);
+    expect(dialogs.alerts.includes('Please Login to apply Coupon Code')).toBe(!loggedIn);
+  });
+
   it('does nothing for a logged-in user without a stored record', async () => {
     const server = fakeServer({});
     logIn();

@@ -41,19 +41,24 @@ describe('the membership strip', () => {
     expect(persistent.get('prime_member')).toBe('yes');
   });
 
-  it.each([[{ validity: '' }], [{ validity: null }], [{}]])(
-    'invites a non-member (%j) and removes the member flag',
-    async (answer) => {
-      persistent.set('prime_member', 'yes');
-      const server = fakeServer({ check_membership: json(answer) });
-      membership();
-      await settle();
-      expect(server.sent('check_membership')[0]?.body).toBe('username=');
-      expect(strip().textContent).toBe(invitation);
-      expect(strip().querySelector('b')).toBeNull();
-      expect(persistent.get('prime_member')).toBeNull();
-    },
-  );
+  it.each([
+    [{ validity: '' }],
+    [{ validity: null }],
+    [{}],
+    [{ validity: false }],
+    [{ validity: 0 }],
+    [{ validity: true }],
+    [{ validity: {} }],
+  ])('invites a non-member (%j) and removes the member flag', async (answer) => {
+    persistent.set('prime_member', 'yes');
+    const server = fakeServer({ check_membership: json(answer) });
+    membership();
+    await settle();
+    expect(server.sent('check_membership')[0]?.body).toBe('username=');
+    expect(strip().textContent).toBe(invitation);
+    expect(strip().querySelector('b')).toBeNull();
+    expect(persistent.get('prime_member')).toBeNull();
+  });
 
   it('stays empty and leaves the member flag when the request fails', async () => {
     persistent.set('prime_member', 'yes');
@@ -127,6 +132,9 @@ describe('the side menu greeting', () => {
     ['a user name without a user record', { username: 'U1001' }, 'Hello User!'],
     ['a record without a name', { username: 'U1001', userDetails: '{"email":"a@b.c"}' }, 'Hello User!'],
     ['a corrupt record', { username: 'U1001', userDetails: '{oops' }, 'Hello User!'],
+    ['a name that is a record', { username: 'U1001', userDetails: '{"name":{"first":"Asha"}}' }, 'Hello User!'],
+    ['a name that is false', { username: 'U1001', userDetails: '{"name":false}' }, 'Hello User!'],
+    ['a name that is a number', { username: 'U1001', userDetails: '{"name":7}' }, 'Hello, 7 !'],
   ])('with %s', (_case, stored: Record<string, string>, text) => {
     for (const [k, v] of Object.entries(stored)) persistent.set(k, v);
     greeting();
@@ -144,9 +152,15 @@ describe('Help Center and DownloadFile', () => {
     expect(visible()).toBe(false);
   });
 
-  it("opens a file of the server's picture folder outside the app", () => {
-    DownloadFile('price list.pdf', 'Price list');
-    expect(recordedCalls()).toEqual([{ call: 'openInSystemBrowser', args: [`${window.base}/img/price%20list.pdf`] }]);
+  it.each([
+    ['price list.pdf', 'price%20list.pdf'],
+    ['docs/guide.pdf', 'docs/guide.pdf'],
+    ['docs/a&b?.pdf', 'docs/a%26b%3F.pdf'],
+    ['../../secret/x.pdf', 'secret/x.pdf'],
+    ['//evil.example/x.pdf', 'evil.example/x.pdf'],
+  ])("opens the file %j of the server's picture folder outside the app", (file, path) => {
+    DownloadFile(file, 'Price list');
+    expect(recordedCalls()).toEqual([{ call: 'openInSystemBrowser', args: [`${window.base}/img/${path}`] }]);
   });
 });
 

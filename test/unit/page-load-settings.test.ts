@@ -63,6 +63,19 @@ describe('server texts', () => {
     expect(footer.querySelector('[onerror]')).toBeNull();
   });
 
+  it('takes ids and names out of a server text, so it cannot stand in for elements of the page', async () => {
+    await loadPage(html`${sideMenu()}${bottomBar()}`, {
+      fetch_about: json({ copy_write: '<span id="whatsapp">Chat</span><input name="username">' }),
+      fetch_admin: json({ whatsapp_number: '9000000000' }),
+    });
+    const footer = document.getElementById('copy_write') as HTMLElement;
+    expect(footer.querySelector('span')?.textContent).toBe('Chat');
+    expect(footer.querySelector('[id], [name]')).toBeNull();
+    expect(document.querySelector('.bottom-bar #whatsapp a')?.getAttribute('href')).toBe(
+      'https://api.whatsapp.com/send?phone=%2B919000000000',
+    );
+  });
+
   it('keeps a line already in the footer in front of the appended one', async () => {
     await loadPage(html`<div id="copy_write"><span>v1.0.3</span></div>`, { fetch_about: json(about) });
     const footer = document.getElementById('copy_write') as HTMLElement;

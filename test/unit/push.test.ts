@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
+import { webPhone } from '../../src/platform/web-phone';
 import {
   documentReady,
   fakeServer,
@@ -47,6 +48,18 @@ describe('push set-up', () => {
       `username=${encodeURIComponent(username)}&name=${encodeURIComponent(name).replace(/%20/g, '+')}&device_id=web-push-registration&type=user`,
     );
     expect(localStorage.getItem('deviceRegister')).toBe('1');
+  });
+
+  it('registers nothing where the phone has no push service (the web form)', async () => {
+    (window as unknown as { phoneServices: unknown }).phoneServices = webPhone;
+    localStorage.setItem('username', 'U1001');
+    localStorage.setItem('userDetails', JSON.stringify({ name: 'Asha Rao' }));
+    const { server } = await loadPage();
+    // A push event that the page must answer comes after any registration would have.
+    push('push-notification', { message: 'hello' });
+    await settle();
+    expect(server.sent('register_device')).toEqual([]);
+    expect(localStorage.getItem('deviceRegister')).toBeNull();
   });
 
   it('registers nothing for a user record that does not parse', async () => {

@@ -209,3 +209,36 @@ describe('the variants', () => {
     expect(summary()).toEqual([['A', 'S', 2]]);
   });
 });
+
+describe('operations defined again by a later script', () => {
+  it('answer the calls of the shared operations: the last definition of a removal is the one called', () => {
+    storeLines(line('A', 'S', 1), line('B', undefined, 1));
+    const removed: unknown[][] = [];
+    window.removeProduct = (code, size) => {
+      removed.push(['removeProduct', code, size]);
+    };
+    window.removeProduct1 = (code, size) => {
+      removed.push(['removeProduct1', code, size]);
+    };
+    window.changeQuantity(0, 'A', 'S');
+    window.changeQuantity1(0, 'B');
+    expect(removed).toEqual([
+      ['removeProduct', 'A', 'S'],
+      ['removeProduct1', 'B', undefined],
+    ]);
+    expect(summary()).toEqual([
+      ['A', 'S', 1],
+      ['B', undefined, 1],
+    ]);
+  });
+
+  it('the badge that an add updates is the one defined last', () => {
+    let badgeCalls = 0;
+    window.updateCartBadge = () => {
+      badgeCalls += 1;
+    };
+    window.addToCart('A', 'A', 'x', 'x', 10, 1, 5);
+    expect(summary()).toEqual([['A', undefined, 1]]);
+    expect(badgeCalls).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
-// Customers: their accounts (password, wallet, user record) and memberships.
+// Customers: their accounts (password, wallet, user record) and memberships;
+// the kinds of vendor a seller can sign up as.
 
 export interface UserAccount {
   password: string;
@@ -10,6 +11,7 @@ export interface AccountSeed {
   users: UserAccount[];
   /** Membership validity (a date text) per username; none for a non-member. */
   memberships: Record<string, string>;
+  vendorTypes: string[];
 }
 
 export function accountSeed(): AccountSeed {
@@ -35,5 +37,6 @@ export function accountSeed(): AccountSeed {
       },
     ],
     memberships: { U1001: '31-03-2027' },
+    vendorTypes: ['Grocery', 'Home Services', 'Bakery'],
   };
 }

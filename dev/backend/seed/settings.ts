@@ -1,4 +1,6 @@
-// The store's settings: version, page-load texts, contacts, delivery slots and charges.
+import { version } from '../../../package.json';
+
+// The store's settings: version (the app's own, so it asks for no update), page-load texts, contacts, delivery slots and charges.
 
 export interface SettingsSeed {
   settings: Record<string, unknown>;
@@ -7,7 +9,7 @@ export interface SettingsSeed {
 export function settingsSeed(): SettingsSeed {
   return {
     settings: {
-      app_version: '1.0.3',
+      app_version: version,
       background: '#f5f5f5',
       copy_write: '© Quillary 2026',
       terms_condition: '<p>Orders are delivered within the chosen slot.</p>',

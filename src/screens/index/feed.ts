@@ -1,5 +1,5 @@
 import { boxTile, pictureTile } from '../../layout/tiles';
-import { type AnswerRecord, recordsOf } from '../../lib/answers';
+import { type AnswerRecord, isRecord, listField, recordsOf } from '../../lib/answers';
 import { appendMarkup, html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../../platform/http';
@@ -85,11 +85,10 @@ export function drawOffers(answer: unknown): void {
 /** The "Shop by Category" grid, added under its heading; only a status of the number 1 draws. */
 export function drawCategoryGrid(answer: unknown): void {
   if (!isWrapperSuccess(answer)) return;
-  const value = (answer as { value?: unknown }).value;
-  if (!Array.isArray(value)) throw new TypeError('category grid without a list');
-  const tiles = value.map((entry) => {
-    if (typeof entry !== 'object' || entry === null) throw new TypeError('category grid entry is no record');
-    const r = entry as AnswerRecord;
+  const value = listField(answer, 'value');
+  if (!value) throw new TypeError('category grid without a list');
+  const tiles = value.map((r) => {
+    if (!isRecord(r)) throw new TypeError('category grid entry is no record');
     const { code, name } = categoryData(r);
     return html`<div class="col s6 category-tile">
   <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">

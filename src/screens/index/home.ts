@@ -29,7 +29,9 @@ export function recentlyViewed(): void {
 /** The strip under the search box: the membership's end, or an invitation to join. */
 export function membership(): void {
   formPost('check_membership', { username: storedUsername() }).then((answer) => {
-    const validity = shown(fieldOf(answer, 'validity'));
+    // Only a non-empty text is a date of membership; anything else is a non-member's answer.
+    const given = fieldOf(answer, 'validity');
+    const validity = typeof given === 'string' ? given : '';
     if (validity !== '') persistent.set('prime_member', 'yes');
     else persistent.remove('prime_member');
     const strip = document.getElementById('mem');
@@ -135,5 +137,12 @@ export function myfin(): void {
 
 /** Opens a file of the server's picture folder outside the app. */
 export function DownloadFile(file: unknown, _text?: unknown): void {
-  openInSystemBrowser(pictureUrl(encodeURIComponent(shown(file))));
+  // Each folder of the name is encoded on its own; empty, "." and ".." steps are
+  // dropped, so the address stays inside the picture folder.
+  const path = shown(file)
+    .split('/')
+    .filter((step) => step !== '' && step !== '.' && step !== '..')
+    .map(encodeURIComponent)
+    .join('/');
+  openInSystemBrowser(pictureUrl(path));
 }

@@ -1,3 +1,4 @@
+import { fieldOf, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -213,10 +214,28 @@ export function checkAndAddToCart1(element: Element, combo_product?: unknown): v
   window.addToCart(...addArguments(element, next, combo_product, false));
 }
 
-interface ComboAnswer {
-  status: unknown;
-  product?: unknown;
-  average_price?: unknown;
+/** Adds a combo answer's products; entries that are not records are left out, and a combo with none left is unexpected. */
+function addComboItems(answer: unknown): void {
+  const items = recordsOf(answer, 'product');
+  if (!isWrapperSuccess(answer) || items.length === 0) {
+    showAlert(window.unexpectedError);
+    return;
+  }
+  const averagePrice = fieldOf(answer, 'average_price');
+  for (const item of items) {
+    window.addToCart(
+      item.product_code,
+      item.name,
+      pictureUrl(item.photo_link),
+      item.photo_link,
+      averagePrice,
+      1,
+      item.gst,
+      undefined,
+      true,
+    );
+    showAlert('Combo has been added into your cart successfully.');
+  }
 }
 
 /** Adds the products of a combo offer that the server lists for the card's code. */
@@ -224,26 +243,11 @@ export function comboToCart(element: Element): void {
   window.showLoader();
   window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then(
     (answer) => {
-      const combo = answer as ComboAnswer;
-      if (!isWrapperSuccess(answer) || !Array.isArray(combo.product)) {
-        showAlert(window.unexpectedError);
-      } else {
-        for (const item of combo.product as Array<Record<string, unknown>>) {
-          window.addToCart(
-            item.product_code,
-            item.name,
-            pictureUrl(item.photo_link),
-            item.photo_link,
-            combo.average_price,
-            1,
-            item.gst,
-            undefined,
-            true,
-          );
-          showAlert('Combo has been added into your cart successfully.');
-        }
+      try {
+        addComboItems(answer);
+      } finally {
+        window.removeLoader();
       }
-      window.removeLoader();
     },
     () => {
       showAlert(window.unexpectedError);

@@ -54,9 +54,20 @@ function handleCouponAnswer(answer: unknown): void {
   }
 }
 
+/** The coupon apply's own login test: `login` read as a whole number is 1 ("1.5" counts, "0x1" does not). */
+function loggedInForCoupon(): boolean {
+  const username = persistent.get('username');
+  return (
+    integerPart(persistent.get('login')) === 1 &&
+    username !== null &&
+    username !== '' &&
+    persistent.get('loginStatus') === 'A'
+  );
+}
+
 function applyCoupon(): void {
   const chosen = document.querySelector<HTMLInputElement>('input[name="coupons"]:checked');
-  if (!window.checkLogin()) {
+  if (!loggedInForCoupon()) {
     showAlert('Please Login to apply Coupon Code');
     openPage('login');
     return;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/answers';
 import { integerPart, leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 
 // The cart's arithmetic: each line's figures, the sums over the cart, the drop
@@ -78,8 +79,8 @@ export function readCouponPercent(store: FigureStore): CouponPercent {
   } catch {
     return { found: false, percent: 0 };
   }
-  if (typeof record !== 'object' || record === null) return { found: false, percent: 0 };
-  const percent = (record as { total_discount?: unknown }).total_discount;
+  if (!isRecord(record)) return { found: false, percent: 0 };
+  const percent = record.total_discount;
   store.set('couponDiscount', percent === undefined || percent === null ? '' : String(percent));
   return { found: true, percent: percent ?? 0 };
 }

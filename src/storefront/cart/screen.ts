@@ -1,3 +1,4 @@
+import { isRecord } from '../../lib/answers';
 import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
 import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -61,11 +62,11 @@ function promotePendingOffer(): boolean {
   const text = shortLived.get('pre_coupon');
   if (text === null) return false;
   const offer = shortLived.getJSON<unknown>('pre_coupon');
-  if (typeof offer !== 'object' || offer === null) {
+  if (!isRecord(offer)) {
     shortLived.remove('pre_coupon');
     return false;
   }
-  const minimum = orDefault(integerPart((offer as { min_limit?: unknown }).min_limit), 0);
+  const minimum = orDefault(integerPart(offer.min_limit), 0);
   const cartTotal = window.findCartTotal();
   if (cartTotal >= minimum) {
     persistent.set('coupon_applied', text);
@@ -93,8 +94,8 @@ function listOf(value: unknown): string[] | null {
 
 /** Takes the server's answer for one line: a renewed price, or the product out of the cart. */
 function applyRecheck(code: string, size: string | undefined, answer: unknown): void {
-  const row = (Array.isArray(answer) ? answer[0] : undefined) as RecheckRow | undefined;
-  if (typeof row !== 'object' || row === null) return;
+  const row: RecheckRow | undefined = Array.isArray(answer) && isRecord(answer[0]) ? answer[0] : undefined;
+  if (!row) return;
   const sizes = listOf(row.size);
   const prices = listOf(row.price);
   if (!sizes || !prices || listOf(row.old_price) === null) return;

@@ -1,4 +1,5 @@
 import { categoryPanelCloseBar } from '../../layout/home-frame';
+import { fieldOf, isRecord } from '../../lib/answers';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { setUpSideNav } from '../../platform/controls';
 import { endpointPath, isWrapperSuccess } from '../../platform/http';
@@ -64,7 +65,7 @@ interface TreeNode {
 
 function listOf(value: unknown): TreeNode[] {
   if (!Array.isArray(value)) throw new TypeError('not a list');
-  return value.map((item) => (typeof item === 'object' && item !== null ? (item as TreeNode) : {}));
+  return value.map((item): TreeNode => (isRecord(item) ? item : {}));
 }
 
 function childEntry(child: TreeNode, parent: TreeNode): Markup {
@@ -100,7 +101,7 @@ function loadCategoryPanel(): void {
       if (isWrapperSuccess(answer)) {
         let markup: Markup;
         try {
-          markup = panelMarkup((answer as { categories?: unknown }).categories);
+          markup = panelMarkup(fieldOf(answer, 'categories'));
         } catch {
           return;
         }

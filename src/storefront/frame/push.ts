@@ -1,3 +1,4 @@
+import { fieldOf } from '../../lib/answers';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -19,7 +20,7 @@ export function deviceRegi(registrationId: string): void {
     type: 'user',
   }).then(
     (answer) => {
-      const status = (answer as { status?: unknown } | null)?.status;
+      const status = fieldOf(answer, 'status');
       if (status !== undefined && status !== null) persistent.set('deviceRegister', String(status));
     },
     () => {},

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { allHandlers } from '../../dev/backend/index';
-import { RawAnswer } from '../../dev/backend/state';
-import { storePageUrl } from '../../src/settings';
+import { describe, expect, it } from 'vitest';
+import { appVersion, storePageUrl } from '../../src/settings';
 import { openPhone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
-// The start page and the home screen on the real pages, against the stand-in
-// server: the first start's location choice, the load order, the version
-// check, the back key and the feed's taps.
+// A customer's first start: the splash page, the city and pincode choice, the
+// home screen's load order and version check, and the back key that leaves
+// the app; the screens hold still while their answers arrive.
 
 const session = useAppInBrowser();
-afterEach(() => {
-  // Tests that answer an endpoint their own way put the stand-in's answer back.
-  for (const endpoint of ['check_app_version', 'fetch_banners', 'fetch_top_special_banner'])
-    session.app.backend.answer(endpoint, allHandlers[endpoint] as never);
-});
 
 const located = { city: '1', codes: '560001' };
 
@@ -70,11 +63,10 @@ describe('first start', () => {
   it('the splash page opens index after two seconds', async () => {
     const phone = await phoneWith({ stored: located });
     await phone.open('landing');
-    const shown = Date.now();
     expect(await phone.page.locator('img[src="img/landing.png"]').count()).toBe(1);
+    // The page's own refresh, two seconds after it is shown (no script of the app runs here).
+    expect(await phone.page.locator('meta[http-equiv="refresh"]').getAttribute('content')).toBe('2; url=index.html');
     await phone.page.waitForURL(/index\.html$/, { timeout: 5000 });
-    // Not at once: the picture stays up for its two seconds (a loaded machine only makes it longer).
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(1500);
     await phone.close();
   });
 });
@@ -162,23 +154,10 @@ describe('the home screen at load', () => {
   it('sends its requests in the load order: document-ready, then device-ready', async () => {
     const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
     const phone = await phoneWith({ stored: { ...located, username: 'U1001', userDetails: JSON.stringify(user) } });
-    // The order in which the page sends, recorded in the page itself.
-    await phone.page.addInitScript(() => {
-      const sent: string[] = [];
-      (window as unknown as { sentRequests: string[] }).sentRequests = sent;
-      const send = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        const url = String(input instanceof Request ? input.url : input);
-        const endpoint = /\/appcode\/([^/]+)\.php/.exec(url)?.[1] ?? url;
-        sent.push(`${init?.method ?? 'GET'} ${endpoint}`);
-        return send(input, init);
-      };
-    });
-    const start = session.app.backend.requests.length;
-    const registered = session.app.backend.received('register_device').length;
     await phone.open('index');
-    await waitForRequest(session.app, 'register_device', registered + 1);
-    const sent = await phone.page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
+    await waitForRequest(session.app, 'register_device');
+    // The order in which the page sent them, as the page recorded it.
+    const sent = await phone.requestsSent();
     expect(sent).toEqual([
       // While the page is parsed: the shared script's footer line.
       'POST fetch_about',
@@ -213,92 +192,9 @@ describe('the home screen at load', () => {
       'POST register_device',
     ]);
     // The server received the same requests.
-    const received = session.app.backend.requests.slice(start).map((r) => `${r.method} ${r.endpoint}`);
+    const received = session.app.backend.requests.map((r) => `${r.method} ${r.endpoint}`);
     expect([...received].sort()).toEqual([...sent].sort());
     expect(session.app.backend.received('fetch_recent_view_products').at(-1)?.fields).toEqual({ username: 'U1001' });
-    await phone.close();
-  });
-});
-
-describe('the sliders', () => {
-  async function sliders(phone: { page: Page }) {
-    await phone.page.waitForFunction(() => document.querySelectorAll('.image-slider.slider-ready').length === 3);
-    return phone.page.evaluate(() =>
-      [...document.querySelectorAll<HTMLElement>('.image-slider')].map((v) => ({
-        track: v.firstElementChild?.classList[0],
-        perView: v.style.getPropertyValue('--per-view'),
-        slides: v.firstElementChild?.children.length,
-      })),
-    );
-  }
-
-  it('are set up with their settings over the answers', async () => {
-    const phone = await phoneWith({ stored: located });
-    await phone.open('index');
-    expect(await sliders(phone)).toEqual([
-      { track: 'cat_banner', perView: '4', slides: 3 },
-      { track: 'specialcategory-banner-image', perView: '1', slides: 2 },
-      { track: '2banner', perView: '1', slides: 3 },
-    ]);
-    // The video banner plays in the embedded player, its id in the embed address.
-    expect(await phone.page.locator('.\\32 banner iframe').getAttribute('src')).toBe(
-      'https://www.youtube.com/embed/aqz-KE-bpKQ',
-    );
-    await phone.close();
-  });
-
-  it('are set up over empty lists when their requests fail', async () => {
-    session.app.backend.answer('fetch_banners', () => new RawAnswer('<html>down</html>'));
-    session.app.backend.answer('fetch_top_special_banner', () => new RawAnswer('', 500));
-    const phone = await phoneWith({ stored: located });
-    await phone.open('index');
-    expect(await sliders(phone)).toEqual([
-      { track: 'cat_banner', perView: '4', slides: 3 },
-      { track: 'specialcategory-banner-image', perView: '1', slides: 0 },
-      { track: '2banner', perView: '1', slides: 0 },
-    ]);
-    expect(phone.dialogs).toEqual([]);
-    await phone.close();
-  });
-});
-
-describe('the greeting at the head of the side menu', () => {
-  it.each([
-    ['a stored user', { username: 'U1001', userDetails: JSON.stringify({ name: 'Asha Rao' }) }, 'Hello, Asha Rao !'],
-    ['no user', {}, 'Hello User!'],
-    ['a user name stored without a user record', { username: 'U1001' }, 'Hello User!'],
-  ])('for %s', async (_case, stored: Record<string, string>, greeting) => {
-    const phone = await phoneWith({ stored: { ...located, ...stored } });
-    await phone.open('index');
-    expect(await phone.page.locator('#slide-out #nname').textContent()).toBe(greeting);
-    expect(phone.errors).toEqual([]);
-    await phone.close();
-  });
-});
-
-describe('the side menu extras', () => {
-  it('"Help Center" shows its two contact entries on the first tap and hides them on the second', async () => {
-    const phone = await phoneWith({ stored: located });
-    await phone.open('index');
-    const page = phone.page;
-    await page.locator('.sidenav-trigger').click();
-    await expect.poll(() => page.locator('#slide-out').evaluate((m) => m.getBoundingClientRect().left)).toBe(0);
-    const email = page.locator('#email123');
-    expect(await email.isVisible()).toBe(false);
-    await page.getByText('Help Center').click();
-    expect(await email.isVisible()).toBe(true);
-    expect(await page.locator('#phone12345').isVisible()).toBe(true);
-    await page.getByText('Help Center').click();
-    expect(await email.isVisible()).toBe(false);
-    await phone.close();
-  });
-
-  it('search_location goes back a page', async () => {
-    const phone = await phoneWith({ stored: located });
-    await phone.open('index');
-    await phone.open('search_location');
-    await phone.page.locator('.header-back').click();
-    await phone.page.waitForURL(/index\.html$/);
     await phone.close();
   });
 });
@@ -340,10 +236,10 @@ describe('the version check', () => {
     await phone.close();
   });
 
-  it('shows no dialog for version 1.0.3', async () => {
-    const phone = await homeWithVersion({ app_version: '1.0.3' });
-    // The answer is in; its handler has had time to open a dialog.
-    await phone.page.waitForTimeout(50);
+  it("shows no dialog for the app's own version", async () => {
+    const phone = await homeWithVersion({ app_version: appVersion });
+    // The page has handled the answer: a dialog would be open by now.
+    await phone.answered('check_app_version');
     expect(await phone.page.locator('#modal1').count()).toBe(0);
     await phone.close();
   });
@@ -401,6 +297,24 @@ describe('the back key on the home screen', () => {
     await phone.pressBack();
     expect((await backKeyCalls(phone)).map((c) => c.call)).toEqual(['exitApp']);
     expect((await phone.stored()).close_pop).toBeUndefined();
+    await phone.close();
+  });
+
+  it("sits the back key's offset above a toast without one", async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    await phone.pressBack();
+    const toast = phone.page.locator('.phone-toast', { hasText: 'Press again to exit.' });
+    await toast.waitFor();
+    const offsetTop = (await toast.boundingBox())?.y ?? 0;
+    const plainTop = await phone.page.evaluate(() => {
+      const plain = document.createElement('div');
+      plain.className = 'phone-toast phone-toast-bottom';
+      plain.textContent = 'Press again to exit.';
+      document.body.appendChild(plain);
+      return plain.getBoundingClientRect().y;
+    });
+    expect(plainTop - offsetTop).toBe(40);
     await phone.close();
   });
 });

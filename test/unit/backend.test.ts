@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../../dev/backend/index';
 
-// The stand-in server's cart endpoints answer from the sample store.
+// The stand-in server's cart endpoints answer from the sample store, and it
+// starts again from the seed between tests.
 
 const call = (endpoint: string, fields: Record<string, string>, backend = createBackend()) =>
   (backend.handlers[endpoint] as NonNullable<(typeof backend.handlers)[string]>)(backend.state, fields, {
@@ -62,5 +63,30 @@ describe('cart endpoints of the stand-in server', () => {
       status: 1,
       value: { coupon_code: 'OFF', min_limit: '500', total_discount: '5' },
     });
+  });
+});
+
+describe('the stand-in server between tests', () => {
+  it('reset brings back the seed, every own handler and an empty request log', () => {
+    const backend = createBackend();
+    backend.state.addresses.U1001 = [{ address: 'x' }];
+    backend.state.products.splice(0, 1);
+    backend.answer('fetch_pro', () => 'replaced');
+    backend.answer('made_up', () => 'extra');
+    backend.requests.push({ endpoint: 'fetch_pro', method: 'POST', fields: {}, at: 0 });
+    backend.reset();
+    expect(backend.state.addresses).toEqual({});
+    expect(backend.received('fetch_pro')).toEqual([]);
+    expect(call('fetch_pro', { pc: 'APL01' }, backend)).toEqual([expect.objectContaining({ product_code: 'APL01' })]);
+    expect(backend.handlers.made_up).toBeUndefined();
+  });
+
+  it('a reset store does not share records with the seed it came from', () => {
+    const backend = createBackend();
+    backend.reset();
+    Object.assign(backend.state.products[0] ?? {}, { name: 'Changed' });
+    expect(backend.state.products[0]?.name).toBe('Changed');
+    backend.reset();
+    expect(backend.state.products[0]?.name).toBe('Red Apples');
   });
 });

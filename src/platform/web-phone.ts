@@ -1,0 +1,19 @@
+import {
+  type PhoneServices,
+  webInitPush,
+  webOpenInSystemBrowser,
+  webRequestPermission,
+  webShare,
+  webShowToast,
+} from './phone';
+
+// The web form of the phone's services as one object, for a phone layer that
+// stands in front of it (the tests' recording phone).
+export const webPhone: PhoneServices = {
+  exitApp(): void {},
+  showToast: webShowToast,
+  share: webShare,
+  requestPermission: webRequestPermission,
+  openInSystemBrowser: webOpenInSystemBrowser,
+  initPush: webInitPush,
+};

@@ -1,0 +1,5 @@
+import { bindSave, filterMobileNumber } from '../all-address/address-form';
+
+// The same Mobile Number filter as the address book's form; this form shows no city.
+filterMobileNumber();
+document.addEventListener('DOMContentLoaded', () => bindSave('address'));

@@ -1,0 +1,8 @@
+import { bindTrash, requestAddresses } from './addresses';
+import { drawAddressBook } from './book';
+
+document.addEventListener('DOMContentLoaded', () => {
+  bindTrash('all-address');
+  if (!window.requireLogin('Please Login first.')) return;
+  requestAddresses(drawAddressBook);
+});

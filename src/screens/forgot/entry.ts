@@ -1,0 +1,6 @@
+import { expose } from '../../platform/expose';
+import { forgotGlobals } from './globals';
+import { bindSendOtpSwap } from './sections';
+
+expose(forgotGlobals);
+bindSendOtpSwap();

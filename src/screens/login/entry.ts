@@ -1,0 +1,4 @@
+import { expose } from '../../platform/expose';
+import { loginGlobals } from './globals';
+
+expose(loginGlobals);
