@@ -151,9 +151,9 @@ describe('the membership screen', () => {
     session.app.backend.answer('fetch_member', () => new RawAnswer('', 500));
     const phone = await customer();
     await phone.open('member');
-    await waitForRequest(session.app, 'fetch_banners');
+    await phone.answered('fetch_banners');
+    await phone.answered('fetch_member');
     await loaderGone(phone);
-    await phone.page.waitForLoadState('networkidle');
     expect(await phone.page.locator('.carousel').evaluate((el) => 'M_Carousel' in el && !!el.M_Carousel)).toBe(false);
     expect(await phone.page.locator('#offer_zone').innerHTML()).toBe('');
     expect(phone.dialogs).toEqual([]);

@@ -238,8 +238,7 @@ describe('the profile editing screen', () => {
     session.app.backend.answer('fetch_city', () => new RawAnswer('', 500));
     const second = await customer();
     await second.open('edit-profile');
-    await waitForRequest(session.app, 'fetch_city');
-    await second.page.waitForLoadState('networkidle');
+    await second.answered('fetch_city');
     expect(await second.page.locator('#edit-city option').allTextContents()).toEqual(['Choose your city']);
     expect(second.dialogs).toEqual([]);
     await second.close();
