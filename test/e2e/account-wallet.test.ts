@@ -168,8 +168,14 @@ describe('refer and earn', () => {
     const page = phone.page;
     await expect.poll(() => page.locator('#terms_condition_rafer_earn b').textContent()).toBe('50 points');
     expect(await page.locator('#terms_condition_rafer_earn img').getAttribute('onerror')).toBeNull();
-    await page.click('text=Terms and Conditions');
+    const header = page.locator('.collapsible-header', { hasText: 'Terms and Conditions' });
+    expect([
+      await page.locator('#terms_condition_rafer_earn').isVisible(),
+      await header.getAttribute('aria-expanded'),
+    ]).toEqual([false, 'false']);
+    await header.click();
     await expect.poll(() => page.locator('#terms_condition_rafer_earn').isVisible()).toBe(true);
+    expect(await header.getAttribute('aria-expanded')).toBe('true');
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
     await phone.close();
