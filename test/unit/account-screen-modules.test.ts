@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
 import { loadPlans, requestmember } from '../../src/screens/member/plans';
+import { loadNotifications } from '../../src/screens/notification/list';
 import { showWalletBalance } from '../../src/screens/wallet/balance';
+import { notificationPicturesUrl } from '../../src/settings';
 import { recordedCalls } from '../support/recording-phone';
 import { fakeServer, fixture, json, loadEntry, recordDialogs, settle } from './harness';
 
@@ -79,5 +81,26 @@ describe('the wallet balance', () => {
     await settle();
     expect(server.sent('fetch_wallet_balance').map((r) => r.fields)).toEqual([{ username: 'U1' }]);
     expect(document.getElementById('current_balance')?.textContent).toBe(shown);
+  });
+});
+
+describe('notification pictures', () => {
+  it.each([
+    ['the empty text', '', null],
+    ['a blank', ' ', `${notificationPicturesUrl}%20`],
+    ['"0"', '0', `${notificationPicturesUrl}0`],
+    ['a file name', 'a.png', `${notificationPicturesUrl}a.png`],
+    ['no field at all', undefined, null],
+  ])('a photo_link of %s', async (_case, photo, src) => {
+    logIn();
+    await loadEntry(shared);
+    fakeServer({
+      fetch_all_notifications: json([{ title: 'T', content: 'C', photo_link: photo, notification_date: 'D' }]),
+    });
+    fixture(html`<div class="news">Loading</div>`);
+    loadNotifications();
+    await settle();
+    expect(document.querySelector('.news img')?.getAttribute('src') ?? null).toBe(src);
+    expect(document.querySelector('.news .notification-content')?.textContent).toBe('C');
   });
 });
