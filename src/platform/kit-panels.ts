@@ -19,10 +19,23 @@ export function setUpTabs(elements: NodeListOf<HTMLElement>): void {
   if (M) for (const element of elements) M.Tabs.init(element);
 }
 
-/** The kit's collapsible sections on each list. */
+/** Tells a screen reader whether a section's header has its section open. */
+function markOpen(section: Element, open: boolean): void {
+  section.querySelector(':scope > .collapsible-header')?.setAttribute('aria-expanded', String(open));
+}
+
+/** The kit's collapsible sections on each list, each header saying whether its section is open. */
 export function setUpCollapsibles(elements: NodeListOf<HTMLElement>): void {
   const M = kit();
-  if (M) for (const element of elements) M.Collapsible.init(element);
+  if (!M) return;
+  for (const element of elements) {
+    for (const section of element.querySelectorAll(':scope > li'))
+      markOpen(section, section.classList.contains('active'));
+    M.Collapsible.init(element, {
+      onOpenStart: (section) => markOpen(section, true),
+      onCloseStart: (section) => markOpen(section, false),
+    });
+  }
 }
 
 /** The kit's 3-D carousel over the element's current `carousel-item` children. */

@@ -3,7 +3,7 @@ import { allHandlers } from '../../dev/backend/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { videoEmbedUrl } from '../../src/settings';
 import { expectAccessible } from './accessibility';
-import { openPhone, useAppInBrowser, waitForRequest } from './harness';
+import { openPhone, useAppInBrowser } from './harness';
 
 // The information pages on the real pages against the stand-in server: the
 // store's texts (markup by design, sanitised), the demo videos and the pages
@@ -65,9 +65,8 @@ describe('the about screen', () => {
     session.app.backend.answer('fetch_about', () => new RawAnswer('<html>down</html>'));
     const phone = await openPhone(session.browser, session.app);
     await phone.open('about');
-    await waitForRequest(session.app, 'fetch_about', 1);
-    // Once the network is idle every answer has come and been handled.
-    await phone.page.waitForLoadState('networkidle');
+    // The footer line, the page-load texts and the page's own request.
+    await phone.answered('fetch_about', 3);
     expect(await phone.page.locator('#about').innerHTML()).toBe('');
     expect(phone.dialogs).toEqual([]);
     await phone.close();
@@ -109,7 +108,7 @@ describe('the terms and return-policy screens', () => {
     session.app.backend.answer('fetch_about', () => null);
     const second = await openPhone(session.browser, session.app);
     await second.open('return');
-    await second.page.waitForLoadState('networkidle');
+    await second.answered('fetch_about', 3);
     expect(await second.page.locator('#return').innerHTML()).toBe('');
     expect(second.dialogs).toEqual([]);
     await second.close();
@@ -187,8 +186,7 @@ describe('the demo videos', () => {
     session.app.backend.answer('fetch_video', answer as never);
     const phone = await openPhone(session.browser, session.app);
     await phone.open('video');
-    await waitForRequest(session.app, 'fetch_video');
-    await phone.page.waitForLoadState('networkidle');
+    await phone.answered('fetch_video');
     expect(await phone.page.locator('#allcoupon').innerHTML()).toBe('');
     expect(phone.dialogs).toEqual([]);
     await phone.close();

@@ -146,14 +146,34 @@ describe('the membership screen', () => {
     await phone.close();
   });
 
+  it('leaves the carousel empty for a banner answer whose status is not 1; banner names stay in the picture folder', async () => {
+    session.app.backend.answer('fetch_banners', () => ({ status: 0, value: [{ banner: 'a.svg' }] }));
+    const phone = await customer();
+    await phone.open('member');
+    await phone.answered('fetch_banners');
+    await loaderGone(phone);
+    expect(await phone.page.locator('.carousel').innerHTML()).toBe('');
+    expect(phone.dialogs).toEqual([]);
+    await phone.close();
+
+    session.app.backend.answer('fetch_banners', () => ({ status: 1, value: [{ banner: '../x.svg?y' }] }));
+    const second = await customer();
+    await second.open('member');
+    await second.answered('fetch_banners');
+    expect(await second.page.locator('.carousel-item img').getAttribute('src')).toBe(
+      `${session.app.url}/img/..%2Fx.svg%3Fy`,
+    );
+    await second.close();
+  });
+
   it('builds no carousel when the banners fail, says nothing and removes the loader', async () => {
     session.app.backend.answer('fetch_banners', () => new RawAnswer('<html>down</html>'));
     session.app.backend.answer('fetch_member', () => new RawAnswer('', 500));
     const phone = await customer();
     await phone.open('member');
-    await waitForRequest(session.app, 'fetch_banners');
+    await phone.answered('fetch_banners');
+    await phone.answered('fetch_member');
     await loaderGone(phone);
-    await phone.page.waitForLoadState('networkidle');
     expect(await phone.page.locator('.carousel').evaluate((el) => 'M_Carousel' in el && !!el.M_Carousel)).toBe(false);
     expect(await phone.page.locator('#offer_zone').innerHTML()).toBe('');
     expect(phone.dialogs).toEqual([]);

@@ -238,8 +238,7 @@ describe('the profile editing screen', () => {
     session.app.backend.answer('fetch_city', () => new RawAnswer('', 500));
     const second = await customer();
     await second.open('edit-profile');
-    await waitForRequest(session.app, 'fetch_city');
-    await second.page.waitForLoadState('networkidle');
+    await second.answered('fetch_city');
     expect(await second.page.locator('#edit-city option').allTextContents()).toEqual(['Choose your city']);
     expect(second.dialogs).toEqual([]);
     await second.close();
@@ -294,6 +293,11 @@ describe('the wishlist screen', () => {
     expect(
       await page.locator('.list-item').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-code'))),
     ).toEqual(['APL01', 'BAN01', 'APL01']);
+    // The shared script loads in the head; the drawing call stands in the main container, before the bottom bar.
+    expect(
+      await page.evaluate(() => [...document.head.querySelectorAll('script')].map((x) => x.getAttribute('src'))),
+    ).toEqual(['scripts/bridge.js', 'scripts/myfunctions.js', 'scripts/functions.js']);
+    expect(await page.locator('.favourite-item > script').getAttribute('src')).toBe('scripts/favourite-draw.js');
     // The cards follow the drawing call's element, inside the main container.
     expect(await page.locator('#main-container > .favourite-item + .list-item').count()).toBe(1);
     expect(await page.locator('.header-title').textContent()).toBe('Wishlist');

@@ -65,8 +65,7 @@ describe('the wallet screen', () => {
     session.app.backend.answer('fetch_wallet_balance', () => new RawAnswer('<html>down</html>'));
     const phone = await customer();
     await phone.open('wallet');
-    await waitForRequest(session.app, 'fetch_wallet_balance');
-    await phone.page.waitForLoadState('networkidle');
+    await phone.answered('fetch_wallet_balance');
     expect(await phone.page.locator('#current_balance').textContent()).toBe('0.00');
     expect(phone.dialogs).toEqual([]);
     await phone.close();
@@ -93,6 +92,24 @@ describe('the top-up screen', () => {
     });
     expect(formFirst).toBe(true);
     await expectAccessible(page);
+    await phone.close();
+  });
+
+  it('"Proceed" sends the amount as typed with the user record, then opens the payment of the top-up', async () => {
+    const phone = await customer();
+    await phone.open('add-money');
+    const page = phone.page;
+    await page.fill('#amount', '7000');
+    await page.click('text=Proceed');
+    await waitForRequest(session.app, 'add_money_wallet');
+    const fields = session.app.backend.received('add_money_wallet').at(-1)?.fields ?? {};
+    expect(fields).toMatchObject({ ...record, amount: '7000', type: 'App', order_type: 'Wallet' });
+    const uniqueId = Object.keys(session.app.backend.state.topUps).at(-1);
+    await expect
+      .poll(async () =>
+        (await phone.phoneCalls()).filter((c) => c.call === 'openInSystemBrowser').map((c) => c.args[0]),
+      )
+      .toEqual([`${session.app.url}/payu/pay.php?id=${uniqueId}`]);
     await phone.close();
   });
 });
@@ -151,8 +168,14 @@ describe('refer and earn', () => {
     const page = phone.page;
     await expect.poll(() => page.locator('#terms_condition_rafer_earn b').textContent()).toBe('50 points');
     expect(await page.locator('#terms_condition_rafer_earn img').getAttribute('onerror')).toBeNull();
-    await page.click('text=Terms and Conditions');
+    const header = page.locator('.collapsible-header', { hasText: 'Terms and Conditions' });
+    expect([
+      await page.locator('#terms_condition_rafer_earn').isVisible(),
+      await header.getAttribute('aria-expanded'),
+    ]).toEqual([false, 'false']);
+    await header.click();
     await expect.poll(() => page.locator('#terms_condition_rafer_earn').isVisible()).toBe(true);
+    expect(await header.getAttribute('aria-expanded')).toBe('true');
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
     await phone.close();

@@ -28,10 +28,6 @@ export const profileEndpoints: HandlerTable = {
     return { status: 1, image };
   },
 
-  fetch_city(state) {
-    return state.cities.map((city) => ({ id: city.id, city_name: city.city_name }));
-  },
-
   fetch_wallet_balance(state, fields) {
     const user = userOf(state, fields.username);
     return user ? { status: 1, balance: user.wallet } : { status: 0 };

@@ -17,22 +17,25 @@ export function setUpMemberSlider(): void {
   if (track) makeSlider(track, { itemsPerView: 3, loop: true, autoplay: false });
 }
 
-/** Banners as the carousel's slides (none unless the answer's status is 1), under the loader. */
+/** Banners as the carousel's slides (none unless the answer's status is 1), under the loader, which goes whatever the answer. */
 export function loadBanners(): void {
   window.showLoader();
   window.getFetchRequest(endpointPath('fetch_banners')).then(
     (answer) => {
-      const carousel = document.querySelector<HTMLElement>('.carousel');
-      if (carousel) {
+      try {
+        const carousel = document.querySelector<HTMLElement>('.carousel');
+        if (!carousel) return;
         const banners = isWrapperSuccess(answer) ? recordsOf(answer, 'value') : [];
         const pictures = banners.map((banner) => serverPicture(banner.banner)).filter((src) => src !== null);
         setMarkup(
           carousel,
           html`${pictures.map((src) => html`<div class="carousel-item"><img src="${src}" alt=""></div>`)}`,
         );
-        setUpCarousel(carousel);
+        // The kit cannot turn an empty element into a carousel: without slides it stays empty.
+        if (pictures.length > 0) setUpCarousel(carousel);
+      } finally {
+        window.removeLoader();
       }
-      window.removeLoader();
     },
     () => window.removeLoader(),
   );

@@ -4,7 +4,7 @@ import { setPersonalProfile, setProfileHeader } from './profile';
 import { displayFavouriteItems } from './wishlist';
 
 // The account's published names: the login form's submit, the profile
-// setters, the wishlist and the permission request.
+// fields, the wishlist cards and the permission request.
 export const accountGlobals = {
   submitLogin,
   setPersonalProfile,
