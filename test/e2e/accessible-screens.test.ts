@@ -119,6 +119,15 @@ describe('the accessibility check, in the states a customer meets', () => {
     await page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
     expect(await page.getByRole('status').count()).toBe(0);
     await expectAccessible(page);
+    // The city list open, as a customer picks a city (checked once it has faded in).
+    const field = page
+      .locator('.select-wrapper', { has: page.locator('select#city') })
+      .locator('input.select-dropdown');
+    await field.click();
+    const list = page.locator(`#${await field.getAttribute('data-target')}`);
+    await list.locator('li', { hasText: 'Riverton' }).waitFor();
+    await expect.poll(() => list.evaluate((l) => getComputedStyle(l).opacity)).toBe('1');
+    await expectAccessible(page);
   });
 
   it('passes on the home screen with its answers', async () => {
@@ -191,6 +200,29 @@ describe('every control is reached and named for what it does', () => {
       );
     }
     expect(stops).toEqual(['Menu', 'Profile', 'Cart0', 'Search', 'city', 'the category slider']);
+  });
+
+  it.each([
+    ['the home screen', 'index'],
+    ['the cart', 'cart'],
+  ])('every stop of the keyboard on %s shows the focus ring', async (_case, name) => {
+    const phone = await newPhone({ stored: fullCart() });
+    await phone.open(name);
+    const page = phone.page;
+    if (name === 'index') await waitForFeed(page);
+    // Up to 40 stops, or until the keyboard leaves the page's controls.
+    const seen: Array<{ stop: string; style: string; width: number }> = [];
+    for (let i = 0; i < 40; i += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement;
+        return el === document.body ? '' : `${el.tagName} ${el.getAttribute('aria-label') ?? el.textContent?.trim()}`;
+      });
+      if (stop === '') break;
+      seen.push({ stop, ...(await focusRing(page)) });
+    }
+    expect(seen.length).toBeGreaterThan(4);
+    expect(seen.filter((s) => s.style !== 'solid' || s.width < 2)).toEqual([]);
   });
 
   it('the menu opens from the keyboard, and Help Center says whether its list is shown', async () => {
