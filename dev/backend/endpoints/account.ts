@@ -138,6 +138,8 @@ export const accountEndpoints: HandlerTable = {
     return 0;
   },
 
+  fetch_city: (state) => state.cities.map((c) => ({ city_name: c.city_name })),
+
   fetch_vendor_type: (state) => ({
     vendor_type_name: state.vendorTypes.map((vendor_type_name) => ({ vendor_type_name })),
   }),
