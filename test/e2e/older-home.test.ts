@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { allHandlers } from '../../dev/backend/index';
+import { describe, expect, it } from 'vitest';
 import { unexpectedErrorText } from '../../src/settings';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
@@ -10,10 +9,6 @@ import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForReque
 // banner slider, and where their taps lead.
 
 const session = useAppInBrowser();
-afterEach(() => {
-  for (const endpoint of ['fetch_banners', 'fetch_category_banner'])
-    session.app.backend.answer(endpoint, allHandlers[endpoint] as never);
-});
 
 const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
 const withUser = { username: 'U1001', userDetails: JSON.stringify(user) };
@@ -317,6 +312,8 @@ describe('the taps', () => {
     await phone.page.waitForSelector(selector);
     await phone.page.locator(selector).last().click();
     await phone.page.waitForURL(/product\.html$/);
+    // The list has drawn its answer (or said it has nothing there) before the phone is put away.
+    await phone.answered('fetch_all_products1');
     expect((await phone.shortLived()).category).toBe(JSON.stringify({ category_code: code }));
     await phone.close();
   });
