@@ -295,21 +295,6 @@ describe('fun01', () => {
 });
 
 describe('functions13_mar', () => {
-  /** Records, in the page, every request it sends. */
-  async function recordSends(page: Page): Promise<void> {
-    await page.addInitScript(() => {
-      const sent: string[] = [];
-      (window as unknown as { sent: string[] }).sent = sent;
-      const send = window.fetch.bind(window);
-      window.fetch = (input, init) => {
-        sent.push(String(input));
-        return send(input, init);
-      };
-    });
-  }
-
-  const sentBy = (page: Page) => page.evaluate(() => (window as unknown as { sent: string[] }).sent);
-
   it('the list plus refuses a sixth unit, whatever data-order says, and takes the fifth', async () => {
     const phone = await phoneWith();
     await phone.open('forms-functions13_mar');
@@ -342,10 +327,9 @@ describe('functions13_mar', () => {
     ['are not both given', '', 'Please fill all fields and try again.'],
   ])('a sign-up whose passwords %s is refused and sends nothing', async (_case, retyped, message) => {
     const phone = await phoneWith();
-    await recordSends(phone.page);
     await phone.open('forms-functions13_mar');
     const page = phone.page;
-    const before = await sentBy(page);
+    const before = await phone.requestsSent();
     await page.getByLabel('Name').fill('Asha Rao');
     await page.getByLabel('Phone').fill('9800000001');
     await page.getByLabel('Password', { exact: true }).fill('secret1');
@@ -354,7 +338,7 @@ describe('functions13_mar', () => {
     await page.getByText('Sign Up').click();
     await expect.poll(() => phone.dialogs).toEqual([{ type: 'alert', message }]);
     // The submit has been handled whole by now: the page sent nothing for it and stayed.
-    expect(await sentBy(page)).toEqual(before);
+    expect(await phone.requestsSent()).toEqual(before);
     expect(phone.pageName()).toBe('forms-functions13_mar');
     expect(session.app.backend.received('register')).toHaveLength(0);
     await phone.close();

@@ -15,21 +15,6 @@ const withUser = { username: 'U1001', userDetails: JSON.stringify(user) };
 
 const phoneWith = (options: PhoneOptions = {}) => openPhone(session.browser, session.app, options);
 
-/** Records, in the page itself, the order in which it sends its requests. */
-async function recordRequests(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const sent: string[] = [];
-    (window as unknown as { sentRequests: string[] }).sentRequests = sent;
-    const send = window.fetch.bind(window);
-    window.fetch = (input, init) => {
-      const url = String(input instanceof Request ? input.url : input);
-      const endpoint = /\/appcode\/([^/]+)\.php/.exec(url)?.[1] ?? url;
-      sent.push(`${init?.method ?? 'GET'} ${endpoint}`);
-      return send(input, init);
-    };
-  });
-}
-
 /** Opens the page and waits until the device-ready work is done (the device registration is its last request). */
 async function openAndSettle(phone: Phone, name: string): Promise<void> {
   const registered = session.app.backend.received('register_device').length;
@@ -74,10 +59,8 @@ describe('the older home pages at load', () => {
     ],
   ])('%s sends its requests in its load order', async (name, documentReady, deviceReady) => {
     const phone = await phoneWith({ stored: withUser });
-    await recordRequests(phone.page);
     await openAndSettle(phone, name);
-    const sent = await phone.page.evaluate(() => (window as unknown as { sentRequests: string[] }).sentRequests);
-    expect(sent).toEqual([
+    expect(await phone.requestsSent()).toEqual([
       // While the page is parsed: the shared script's footer line.
       'POST fetch_about',
       // Document-ready: the page's own work, then the shared script's.

@@ -1,8 +1,10 @@
 import { attr } from '../../lib/attributes';
-import { html } from '../../lib/markup';
+import { html, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
 import { openPage, reload } from '../../platform/pages';
 import { persistent } from '../../platform/store';
+import type { Refusals } from '../cart/coupons';
 import type { FigureStore } from '../cart/figures';
 import type { FooterOptions } from '../cart/screen';
 import type { CartLine } from '../cart/store';
@@ -123,3 +125,15 @@ export function figureStoreFor(edition: { hidden?: string[]; kept: string[] }): 
 export function withoutOrder(line: CartLine): CartLine {
   return { ...line, product_order: undefined };
 }
+
+/**
+ * The refusals of the coupon apply of `8_febfunctions` and `functions13_mar`
+ * (its status 33 says "Coupon not available", as an unknown status does).
+ */
+export const earlierRefusals: Refusals = {
+  2: () => showAlert('Total amount is less for apply this coupon.'),
+  3: (reply) => {
+    showAlert(shown(reply.msg));
+    openPage('cart');
+  },
+};

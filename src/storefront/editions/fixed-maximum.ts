@@ -1,14 +1,11 @@
 import { html, shown } from '../../lib/markup';
-import { showAlert } from '../../platform/dialogs';
-import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { earlierServerRoot } from '../../settings';
 import { checkAndAddToCart, checkAndAddToCart1, type FixedMaximum } from '../cart/add';
 import type { CouponRules } from '../cart/coupons';
 import { cartFigures } from '../cart/figures';
 import { type CartScreenParts, lineMarkup } from '../cart/screen';
-import { figureStoreFor, isSet, keepRecheckCategory, typedPinFooter, withoutOrder } from './compose';
-import { tooLittle } from './two-coupons';
+import { earlierRefusals, figureStoreFor, isSet, keepRecheckCategory, typedPinFooter, withoutOrder } from './compose';
 
 // The cart of `functions13_mar`: a fixed per-order maximum of 5 on the list
 // plus, coupon lines only of the category last re-checked, one coupon button
@@ -62,11 +59,5 @@ export const categoryCouponRules: CouponRules = {
     username: user.username,
   }),
   serverRoot: earlierServerRoot,
-  refusals: {
-    2: tooLittle,
-    3: (reply) => {
-      showAlert(shown(reply.msg));
-      openPage('cart');
-    },
-  },
+  refusals: earlierRefusals,
 };

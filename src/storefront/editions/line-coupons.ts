@@ -7,8 +7,7 @@ import { type CouponRules, couponFields, sayMessage } from '../cart/coupons';
 import { amount, cartFigures, type FigureLine } from '../cart/figures';
 import { type CartScreenParts, lineMarkup } from '../cart/screen';
 import type { CartLine } from '../cart/store';
-import { isSet, keepRecheckCategory } from './compose';
-import { tooLittle } from './two-coupons';
+import { earlierRefusals, isSet, keepRecheckCategory } from './compose';
 
 // The cart of `fun01`: a coupon button under each line. The line of the
 // product last added, while a coupon is applied, shows and counts its price
@@ -73,7 +72,7 @@ export const lineCouponRules: CouponRules = {
     ...couponFields(code, chosen, user),
     cat_pro_code: persistent.get('categoriesCode'),
   }),
-  refusals: { 2: tooLittle, 3: () => {}, 33: sayMessage },
+  refusals: { 2: earlierRefusals[2], 3: () => {}, 33: sayMessage },
 };
 
 /** `addToCart` of this edition: the live add, leaving the stored `vendor_phone` as it was. */

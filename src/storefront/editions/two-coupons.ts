@@ -1,14 +1,12 @@
-import { html, type Markup, shown } from '../../lib/markup';
+import { html, type Markup } from '../../lib/markup';
 import { money, numberText } from '../../lib/numbers';
-import { showAlert } from '../../platform/dialogs';
-import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { earlierServerRoot } from '../../settings';
 import { type CouponRules, storeCouponUnder } from '../cart/coupons';
 import { amount, type CouponPercent, cartFigures } from '../cart/figures';
 import { type CartScreenParts, emptyCartRemoving, lineMarkup, type ShownFigures } from '../cart/screen';
 import type { CartLine } from '../cart/store';
-import { figureStoreFor, isSet, typedPinFooter, withoutOrder } from './compose';
+import { earlierRefusals, figureStoreFor, isSet, typedPinFooter, withoutOrder } from './compose';
 
 // The cart of `8_febfunctions`: a product coupon and a user coupon side by
 // side, neither capped nor dropped below a minimum, and the payable amount
@@ -66,8 +64,6 @@ export function emptyTwoCouponCart(): void {
   emptyCartRemoving(['couponCode', 'couponCode_user']);
 }
 
-export const tooLittle = (): void => showAlert('Total amount is less for apply this coupon.');
-
 /** The earlier coupon request: four fields, under the edition's own server root. */
 const earlierRequest: Pick<CouponRules, 'fields' | 'serverRoot' | 'refusals'> = {
   fields: (code, _chosen, user) => ({
@@ -77,13 +73,7 @@ const earlierRequest: Pick<CouponRules, 'fields' | 'serverRoot' | 'refusals'> = 
     totalProPrice: persistent.get('totalProPrice'),
   }),
   serverRoot: earlierServerRoot,
-  refusals: {
-    2: tooLittle,
-    3: (reply) => {
-      showAlert(shown(reply.msg));
-      openPage('cart');
-    },
-  },
+  refusals: earlierRefusals,
 };
 
 export const productCouponRules: CouponRules = {
