@@ -4,6 +4,7 @@ import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
+import { ordersEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 
@@ -19,6 +20,7 @@ export const endpointAreas: Record<string, HandlerTable> = {
   catalogue: catalogueEndpoints,
   account: accountEndpoints,
   profile: profileEndpoints,
+  orders: ordersEndpoints,
 };
 
 /** The areas' tables as one, failing on an endpoint that two areas define. */
