@@ -9,18 +9,20 @@ import { icon } from './icons';
 /**
  * Menu button (opens `slide-out`), title, profile and cart buttons and the search
  * box, in a bar that stays at the top; then the membership strip `mem`, which scrolls.
+ * The cart button's name is "Cart" and the badge's count; the search box is the
+ * face of its link, which alone takes focus.
  */
 export function homeHeader(): Markup {
   return html`<header class="home-header">
   <div class="home-header-bar">
-    <a class="sidenav-trigger home-header-button" data-target="slide-out" aria-label="Menu">${icon('menu')}</a>
-    <span class="home-header-title">Quillary</span>
+    <button type="button" class="sidenav-trigger home-header-button" data-target="slide-out" aria-controls="slide-out" aria-label="Menu">${icon('menu')}</button>
+    <h1 class="home-header-title">Quillary</h1>
     <a class="home-header-button" href="profile.html" aria-label="Profile">${icon('person')}</a>
-    <a class="home-header-button home-header-cart" href="cart.html" aria-label="Cart">${icon('cart')}<span class="cart-badge">0</span></a>
+    <a class="home-header-button home-header-cart" href="cart.html"><span class="visually-hidden">Cart</span>${icon('cart')}<span class="cart-badge">0</span></a>
   </div>
-  <a class="search-button" href="search.html"><input type="text" name="search" class="input-search" placeholder="Search.." autocomplete="off"></a>
+  <a class="search-button" href="search.html" aria-label="Search"><input type="text" name="search" class="input-search" placeholder="Search.." autocomplete="off" tabindex="-1" aria-hidden="true"></a>
 </header>
-<div id="mem" class="membership-strip"></div>`;
+<section id="mem" class="membership-strip" aria-label="Membership"></section>`;
 }
 
 interface MenuEntry {
@@ -65,32 +67,32 @@ const divider = html`<li class="side-menu-divider"><div class="divider"></div></
  * `showonlogin`, `hideonlogin`, `logout-link`, `signupVendor-area`.
  */
 export function sideMenu(): Markup {
-  return html`<ul id="slide-out" class="sidenav side-menu">
+  return html`<nav class="side-menu-landmark" aria-label="Side menu"><ul id="slide-out" class="sidenav side-menu">
   <li class="side-menu-head"><a class="side-menu-picture" href="index.html"><img src="img/Capture.PNG" alt="Quillary"></a><span id="nname" class="side-menu-greeting">Hello User!</span></li>
   ${firstGroup.map(entry)}
   ${divider}
   ${secondGroup.map(entry)}
   ${divider}
-  <li class="help-center"><a data-tap="myfin">Help Center</a>
+  <li class="help-center"><button type="button" class="side-menu-button" data-tap="myfin" aria-controls="mySidenav1" aria-expanded="false">Help Center</button>
     <ul id="mySidenav1" class="help-center-list" hidden>
       <li id="email123"><a href="mailto:">Email Us</a></li>
       <li id="phone12345"><a href="tel:">Contact Us</a></li>
     </ul>
   </li>
   ${entry({ label: 'Return Policy', page: 'return' })}
-  <li class="logout-link showonlogin" data-tap="logout"><a>Logout</a></li>
+  <li class="logout-link showonlogin" data-tap="logout"><button type="button" class="side-menu-button">Logout</button></li>
   ${entry({ label: 'Login', page: 'login', classes: 'hideonlogin' })}
   ${entry({ label: 'Terms & Condition', page: 'terms', classes: 'signupVendor-area' })}
   <li id="copy_write" class="side-menu-footer"></li>
-</ul>`;
+</ul></nav>`;
 }
 
 /** The panel's first entry: back to the main menu. */
 export function categoryPanelCloseBar(): Markup {
-  return html`<a class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${icon('back')}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></a>`;
+  return html`<button type="button" class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${icon('back')}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></button>`;
 }
 
 /** The category side panel `mySidenav`, closed; the shared script fills it from the server. */
 export function categoryPanel(): Markup {
-  return html`<div id="mySidenav" class="category-panel">${categoryPanelCloseBar()}</div>`;
+  return html`<nav id="mySidenav" class="category-panel" aria-label="Shop By Category">${categoryPanelCloseBar()}</nav>`;
 }

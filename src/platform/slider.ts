@@ -14,13 +14,18 @@ export interface SliderSettings {
   margin?: number;
 }
 
+function prefersReducedMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 /** Makes the track's current children an image slider. Returns null when the track has no viewport. */
 export function makeSlider(track: HTMLElement, settings: SliderSettings): EmblaCarouselType | null {
   const viewport = track.parentElement;
   if (!viewport?.classList.contains('image-slider')) return null;
   viewport.style.setProperty('--per-view', String(settings.itemsPerView));
   viewport.style.setProperty('--slide-margin', `${settings.margin ?? 0}px`);
-  const plugins = settings.autoplay ? [Autoplay({ stopOnInteraction: false })] : [];
+  // A phone set to reduce motion gets sliders that move only when swiped.
+  const plugins = settings.autoplay && !prefersReducedMotion() ? [Autoplay({ stopOnInteraction: false })] : [];
   const slider = EmblaCarousel(viewport, { container: track, loop: settings.loop, align: 'start' }, plugins);
   viewport.classList.add('slider-ready');
   return slider;

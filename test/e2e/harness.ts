@@ -15,7 +15,7 @@ import { testServerRoot } from './global-setup';
 //
 //   useAppInBrowser({ seed? })  a test file's stand-in server and browser; after every test it
 //                               closes the phones left open and resets the server from its seed
-//   openPhone(browser, app, { stored?, shortLived? })
+//   openPhone(browser, app, { stored?, shortLived?, reducedMotion? })
 //                               a fresh phone (browser context), stores filled before the first page
 //   phone.open(name)            opens a page by name and waits for its load
 //   phone.dialogs / errors      native dialogs shown; uncaught page errors (closing fails on any)
@@ -164,6 +164,8 @@ export interface PhoneOptions {
   stored?: Record<string, string>;
   /** Short-lived keys stored before the first page opens. */
   shortLived?: Record<string, string>;
+  /** The phone is set to reduce motion. */
+  reducedMotion?: boolean;
 }
 
 export function pageNameOf(url: string): string {
@@ -179,6 +181,7 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
   for (const content of inject('pageScripts')) await context.addInitScript({ content });
   const page = await context.newPage();

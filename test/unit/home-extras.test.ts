@@ -97,8 +97,11 @@ describe('recently viewed', () => {
       '<b>Apples</b>',
       'Bananas',
     ]);
-    expect(tiles[0]?.querySelector('.picture-tile-caption')?.getAttribute('data-code')).toBe('A1');
-    expect(tiles[1]?.querySelector('img')?.getAttribute('data-code')).toBe('B2');
+    // Picture and caption stand in one button that carries the product's code.
+    expect(tiles[0]?.querySelector('.picture-tile-caption')?.closest('[data-tap]')?.getAttribute('data-code')).toBe(
+      'A1',
+    );
+    expect(tiles[1]?.querySelector('img')?.closest('[data-tap]')?.getAttribute('data-code')).toBe('B2');
   });
 
   it('sends an empty user name when none is stored, and stays empty when the list does not come', async () => {

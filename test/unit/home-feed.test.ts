@@ -50,13 +50,15 @@ describe('the category grid (wrapper get, device-ready)', () => {
     expect(grid.querySelector('h5')?.textContent).toBe('Shop by Category');
     const tiles = grid.querySelectorAll('.category-grid > .col.s6');
     expect(tiles).toHaveLength(5);
+    // One button per tile, holding the picture and the caption, so a tap on either opens the category.
+    const button = tiles[4]?.querySelector('button');
+    expect(button?.getAttribute('data-tap')).toBe('showSubCategories');
+    expect(button?.getAttribute('data-code')).toBe('C5');
+    expect(button?.getAttribute('data-name')).toBe('Cat 5');
+    expect(button?.textContent?.trim()).toBe('Cat 5');
     const caption = tiles[4]?.querySelector('.category-tile-caption');
     const picture = tiles[4]?.querySelector('img');
-    for (const el of [caption, picture]) {
-      expect(el?.getAttribute('data-tap')).toBe('showSubCategories');
-      expect(el?.getAttribute('data-code')).toBe('C5');
-      expect(el?.getAttribute('data-name')).toBe('Cat 5');
-    }
+    for (const el of [caption, picture]) expect(el?.closest('[data-tap]')).toBe(button);
     expect(picture?.getAttribute('src')).toBe(`${window.base}/img/c5.svg`);
     expect(document.querySelector('.page-loader')).toBeNull();
     expect(dialogs.alerts).toEqual([]);
@@ -236,9 +238,10 @@ describe('the product sections', () => {
     const tile = byClass('laptops3').querySelector('.picture-tile');
     const tappable = [...(tile?.querySelectorAll('[data-tap]') ?? [])];
     expect(tappable.map((e) => [e.tagName, e.getAttribute('data-tap'), e.getAttribute('data-code')])).toEqual([
-      ['IMG', 'viewProductDetails', 'R1'],
-      ['DIV', 'viewProductDetails', 'R1'],
+      ['BUTTON', 'viewProductDetails', 'R1'],
     ]);
+    for (const part of ['img', '.picture-tile-caption'])
+      expect(tile?.querySelector(part)?.closest('[data-tap]')).toBe(tappable[0]);
     expect(tile?.querySelector('b')?.textContent).toBe('Product R1');
   });
 });
@@ -262,9 +265,10 @@ describe('server names with markup in them', () => {
     ready();
     await settle();
     expect(byClass('cat_banner').querySelector('.cat-slide-name')?.textContent).toBe(evil);
-    expect(byClass('cat_banner').querySelector('img')?.getAttribute('data-name')).toBe(evil);
+    expect(byClass('cat_banner').querySelector('button')?.getAttribute('data-name')).toBe(evil);
+    expect(byClass('cat_banner').querySelector('img')?.getAttribute('alt')).toBe(evil);
     expect(byClass('home-categories').querySelector('.category-tile-caption')?.textContent).toBe(evil);
-    expect(byClass('home-categories').querySelector('img')?.getAttribute('data-code')).toBe('C"1');
+    expect(byClass('home-categories').querySelector('button')?.getAttribute('data-code')).toBe('C"1');
     expect(byClass('special-categories-banner').textContent).toBe(evil);
     expect(byClass('laptops').querySelector('.section-title')?.textContent).toBe(evil);
     expect(byClass('laptops').querySelector('.view-all')?.getAttribute('data-code')).toBe('"><b>');

@@ -93,7 +93,7 @@ describe('side menu', () => {
     localStorage.setItem('shopping-cart-items', '[]');
     localStorage.setItem('city', '1');
     const { navigation } = await loadPage(sideMenu());
-    tap(entry('Logout').querySelector('a'));
+    tap(entry('Logout').querySelector('button'));
     expect(Object.keys({ ...localStorage }).sort()).toEqual(['city', 'shopping-cart-items']);
     expect(navigation.opened).toEqual(['index']);
   });
@@ -191,12 +191,14 @@ describe('category side panel', () => {
     const sublist = fruits?.nextElementSibling as HTMLElement;
     tap(fruits as HTMLElement);
     expect(sublist.hidden).toBe(false);
+    expect(fruits?.getAttribute('aria-expanded')).toBe('true');
     tap(dairy as HTMLElement);
     tap(fruits as HTMLElement);
     expect(sublist.hidden).toBe(true);
+    expect(fruits?.getAttribute('aria-expanded')).toBe('false');
     expect(navigation.opened).toEqual([]);
     tap(fruits as HTMLElement);
-    tap(sublist.querySelector('a'));
+    tap(sublist.querySelector('button'));
     expect(JSON.parse(sessionStorage.getItem('category') ?? 'null')).toEqual({
       category_code: 'CAT1',
       category_name: 'Fruits & Vegetables',

@@ -55,6 +55,20 @@ describe('the city list', () => {
     expect(options('city')).toEqual([['', 'Please Select City']]);
     expect(init).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the list', json({ location: [{ id: '1', city_name: 'Riverton' }] })],
+    ['no answer', noAnswer()],
+  ])('takes the loading sign away once the selects are set up, after %s', async (_case, reply) => {
+    fixture(html`<main class="welcome"><select id="city"><option value="">Please Select City</option></select>
+<div class="loading-sign" role="status"><span>Loading</span></div></main>`);
+    fakeServer({ 'all-city': reply });
+    loadCities();
+    expect(document.querySelector('[role="status"]')?.textContent).toBe('Loading');
+    await settle();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('[role="status"]')).toBeNull();
+  });
 });
 
 describe('choosing a city', () => {

@@ -11,7 +11,7 @@ const page: PageOptions = {
 <main id="main-container" class="main-container cart-screen">
   <div class="shopping-cart"></div>
 </main>
-<div class="footer"></div>
+<section class="footer" aria-label="Order Summary"></section>
 ${script('materialize')}${script('myfunctions')}${script('functions')}${script('cart-back')}${script('cart')}${script('cart-draw')}`,
 };
 

@@ -1,3 +1,4 @@
+import type { EmblaCarouselType } from 'embla-carousel';
 import { boxTile, pictureTile } from '../../layout/tiles';
 import { type AnswerRecord, isRecord, listField, recordsOf } from '../../lib/answers';
 import { appendMarkup, html, type Markup, setMarkup, shown } from '../../lib/markup';
@@ -22,10 +23,17 @@ function fill(className: string, markup: Markup): void {
 }
 
 /** Sets the block up as a slider once its request has ended, answered or failed. */
-function sliderAfter(request: Promise<unknown>, className: string, settings: SliderSettings): void {
+function sliderAfter(
+  request: Promise<unknown>,
+  className: string,
+  settings: SliderSettings,
+  then?: (track: HTMLElement, slider: EmblaCarouselType | null | undefined) => void,
+): void {
   const done = () => {
     const element = block(className);
-    if (element) makeSlider(element, settings);
+    if (!element) return;
+    const slider = makeSlider(element, settings);
+    then?.(element, slider);
   };
   request.then(done, done);
 }
@@ -39,9 +47,10 @@ function categoryData(r: AnswerRecord): { code: string; name: string } {
 export function drawCategorySlider(answer: unknown): void {
   const slides = recordsOf(answer, 'value').map((r) => {
     const { code, name } = categoryData(r);
+    // The picture alone opens the category: it is the button, named by the picture's text.
     return html`<li class="cat-slide">
-  <img class="cat-slide-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-  <b class="cat-slide-name">${name}</b>
+  <button type="button" class="plain-button cat-slide-button" data-code="${code}" data-name="${name}" data-tap="showSubCategories"><img class="cat-slide-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${name}"></button>
+  <b class="cat-slide-name" aria-hidden="true">${name}</b>
 </li>`;
   });
   fill('cat_banner', html`${slides}`);
@@ -49,21 +58,26 @@ export function drawCategorySlider(answer: unknown): void {
 
 export function drawSpecialHeadings(answer: unknown): void {
   const headings = recordsOf(answer, 'banners').map(
-    (r) => html`<h5 class="special-category-heading">${shown(r.name)}</h5>`,
+    (r) => html`<h3 class="special-category-heading">${shown(r.name)}</h3>`,
   );
   fill('special-categories-banner', html`${headings}`);
 }
 
+/** The special banners come without a text of their own: the picture is named for what it is. */
+const specialBannerText = 'Special offer';
+
 export function drawTopBanners(answer: unknown): void {
   const slides = recordsOf(answer, 'special').map(
-    (r) => html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.photo_link)}" alt=""></div>`,
+    (r) =>
+      html`<div class="banner-slide"><img class="banner-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${specialBannerText}"></div>`,
   );
   fill('specialcategory-banner-image', html`${slides}`);
 }
 
 export function drawBottomBanners(answer: unknown): void {
   const banners = recordsOf(answer, 'specialb').map(
-    (r) => html`<div class="bottom-banner"><img class="banner-picture" src="${pictureUrl(r.photo_link)}" alt=""></div>`,
+    (r) =>
+      html`<div class="bottom-banner"><img class="banner-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${specialBannerText}"></div>`,
   );
   fill('specialcategory-banner-image-bottom', html`${banners}`);
 }
@@ -73,13 +87,61 @@ export function videoAddress(videoId: unknown): string {
   return videoEmbedUrl + encodeURIComponent(shown(videoId));
 }
 
+/** An offer's name for a screen reader: the banner's own name where it has one. */
+function offerText(r: AnswerRecord, fallback: string): string {
+  const name = shown(r.banar_name);
+  return name === '' ? fallback : name;
+}
+
+/**
+ * Each offer is a slide; a video's slide holds a stand-in carrying the embed
+ * address, which becomes the player's frame when the slide is first shown.
+ */
 export function drawOffers(answer: unknown): void {
   const slides = recordsOf(answer, 'value').map((r) =>
     r.banner_type === 'video'
-      ? html`<div class="banner-slide"><iframe class="offer-video" src="${videoAddress(r.link)}" title="Video" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe></div>`
-      : html`<div class="banner-slide"><img class="banner-picture" src="${pictureUrl(r.banner)}" alt=""></div>`,
+      ? html`<div class="banner-slide"><div class="offer-video picture-box" data-video="${videoAddress(r.link)}" data-title="${offerText(r, 'Video')}"></div></div>`
+      : html`<div class="banner-slide"><img class="banner-picture picture-box" src="${pictureUrl(r.banner)}" alt="${offerText(r, 'Offer')}"></div>`,
   );
   fill('2banner', html`${slides}`);
+}
+
+/** The player's frame in place of a video slide's stand-in. */
+function showVideo(slide: Element | undefined): void {
+  const standIn = slide?.querySelector<HTMLElement>('.offer-video[data-video]');
+  if (!standIn) return;
+  const frame = document.createElement('iframe');
+  frame.className = 'offer-video';
+  frame.src = standIn.getAttribute('data-video') ?? '';
+  frame.title = standIn.getAttribute('data-title') ?? 'Video';
+  frame.allow = 'autoplay; encrypted-media; picture-in-picture';
+  frame.allowFullscreen = true;
+  standIn.replaceWith(frame);
+}
+
+/** A slide shows when part of it lies inside the slider's viewport (a slide touching its edge does not). */
+function isShown(slide: Element, viewport: Element): boolean {
+  const a = slide.getBoundingClientRect();
+  const b = viewport.getBoundingClientRect();
+  return Math.min(a.right, b.right) - Math.max(a.left, b.left) >= 1;
+}
+
+/** Videos load their player only once their slide shows; without a slider every slide shows. */
+function videosWhenShown(track: HTMLElement, slider: EmblaCarouselType | null | undefined): void {
+  if (!slider) {
+    for (const slide of track.children) showVideo(slide);
+    return;
+  }
+  const inView = () => {
+    const slides = slider.slideNodes();
+    for (const index of slider.slidesInView()) {
+      const slide = slides[index];
+      if (slide && isShown(slide, slider.rootNode())) showVideo(slide);
+    }
+  };
+  slider.on('slidesInView', inView);
+  slider.on('scroll', inView);
+  inView();
 }
 
 /** The "Shop by Category" grid, added under its heading; only a status of the number 1 draws. */
@@ -91,8 +153,10 @@ export function drawCategoryGrid(answer: unknown): void {
     if (!isRecord(r)) throw new TypeError('category grid entry is no record');
     const { code, name } = categoryData(r);
     return html`<div class="col s6 category-tile">
-  <img class="category-tile-picture" src="${pictureUrl(r.photo_link)}" alt="" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-  <div class="category-tile-caption" data-code="${code}" data-name="${name}" data-tap="showSubCategories">${name}</div>
+  <button type="button" class="plain-button category-tile-button" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
+    <img class="category-tile-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="">
+    <span class="category-tile-caption">${name}</span>
+  </button>
 </div>`;
   });
   const grid = block('home-categories');
@@ -107,8 +171,8 @@ export function drawSection(className: string, answer: unknown, tile: (row: Answ
     className,
     first
       ? html`<div class="section-heading">
-  <h5 class="section-title">${shown(first.s_name)}</h5>
-  <button type="button" class="btn-small view-all" data-code="${shown(first.special_product)}" data-tap="viewspecialproduct1">View All</button>
+  <h2 class="section-title">${shown(first.s_name)}</h2>
+  <button type="button" class="btn-small view-all" data-code="${shown(first.special_product)}" data-tap="viewspecialproduct1" aria-label="View All ${shown(first.s_name)}">View All</button>
 </div>
 <div class="row section-tiles">${rows.map(tile)}</div>`
       : html``,
@@ -168,5 +232,5 @@ export function ready(): void {
   );
   const offers = formPost('fetch_banners');
   offers.then(drawOffers, ignore);
-  sliderAfter(offers, '2banner', oneBanner);
+  sliderAfter(offers, '2banner', oneBanner, videosWhenShown);
 }

@@ -49,10 +49,11 @@ function updateDialog(): HTMLDialogElement {
   const dialog = document.createElement('dialog');
   dialog.id = 'modal1';
   dialog.className = 'modal';
+  dialog.setAttribute('aria-labelledby', 'modal1-heading');
   setMarkup(
     dialog,
     html`<div class="modal-content center-align">
-  <h4><b>Update Avaliable</b></h4>
+  <h2 id="modal1-heading" class="update-heading"><b>Update Avaliable</b></h2>
   <p>There is a newer verison of Quillary</p>
   <p>avaliable.Update Now?</p>
 </div>
@@ -133,6 +134,7 @@ export function myfin(): void {
   const hidden = list.hidden || getComputedStyle(list).display === 'none';
   list.hidden = false;
   list.style.display = hidden ? 'block' : 'none';
+  document.querySelector('[data-tap="myfin"]')?.setAttribute('aria-expanded', String(hidden));
 }
 
 /** Opens a file of the server's picture folder outside the app. */

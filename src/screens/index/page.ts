@@ -10,13 +10,14 @@ import { html } from '../../lib/markup';
 
 const feed = html`<main id="main-container" class="home-feed">
   <div class="city-row">
+    <label class="visually-hidden" for="city">City</label>
     <select id="city" class="select-locations location_list1 browser-default" data-change="changeCity"></select>
   </div>
-  <div class="image-slider"><ul class="cat_banner slider-track"></ul></div>
-  <div class="image-slider"><div class="specialcategory-banner-image slider-track"></div></div>
-  <h5 class="feed-heading">Today’s Special &amp; Offers</h5>
-  <div class="image-slider"><div class="2banner slider-track"></div></div>
-  <div class="home-categories"><h5 class="feed-heading">Shop by Category</h5></div>
+  <div class="image-slider category-slider"><ul class="cat_banner slider-track"></ul></div>
+  <div class="image-slider banner-slider"><div class="specialcategory-banner-image slider-track"></div></div>
+  <h2 class="feed-heading">Today’s Special &amp; Offers</h2>
+  <div class="image-slider banner-slider"><div class="2banner slider-track"></div></div>
+  <div class="home-categories"><h2 class="feed-heading">Shop by Category</h2></div>
   <div class="special-categories-banner"></div>
   <section class="laptops"></section>
   <section class="laptops2"></section>
@@ -26,7 +27,7 @@ const feed = html`<main id="main-container" class="home-feed">
   <section class="laptops5"></section>
   <section class="laptops6"></section>
   <section class="laptops7"></section>
-  <h5 class="feed-heading">Recently Viewed</h5>
+  <h2 class="feed-heading">Recently Viewed</h2>
   <div class="row recents"></div>
 </main>`;
 

@@ -20,7 +20,10 @@ function setUpSelects(): void {
 }
 
 export function loadCities(): void {
-  const done = () => setUpSelects();
+  const done = () => {
+    setUpSelects();
+    for (const sign of document.querySelectorAll('.welcome .loading-sign')) sign.remove();
+  };
   formPost('all-city')
     .then((answer) => {
       const city = select('city');

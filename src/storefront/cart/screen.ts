@@ -29,28 +29,30 @@ function data(name: 'code' | 'price' | 'quantity' | 'name' | 'size' | 'order' | 
 }
 
 function lineMarkup(line: CartLine): Markup {
+  // The picture opens the product and each control says which product it acts on.
+  const name = shown(line.product_name);
   return html`<div class="cart-items">
   <div class="item"${data('code', line.product_code)}${data('price', line.product_price)}${data('quantity', line.product_quantity)}${data('name', line.product_name)}>
-    <div class="item-image"${data('code', line.product_code)} data-tap="viewProductDetails"><img src="${shown(line.product_image)}" image="${shown(line.product_pic)}" alt="${shown(line.product_name)}"></div>
+    <button type="button" class="item-image picture-box"${data('code', line.product_code)} data-tap="viewProductDetails"><img src="${shown(line.product_image)}" image="${shown(line.product_pic)}" alt="${name}"></button>
     <div class="item-details">
-      <h6 class="item-name">${shown(line.product_name)}</h6>
+      <h2 class="item-name">${name}</h2>
       <p class="item-line">Quantity: ${shown(line.product_quantity)}</p>
       <p class="item-line">Size: ${shown(line.product_size)}</p>
       <p class="item-price">${rupee}${shown(line.product_price)}</p>
     </div>
     <div class="item-quantity">
-      <button type="button" class="cart-item-minus"${data('code', line.product_code)}${data('size', line.product_size)}${data('quantity', line.product_quantity)} data-tap="cartQuantityDecrement" aria-label="Less">&minus;</button>
+      <button type="button" class="cart-item-minus"${data('code', line.product_code)}${data('size', line.product_size)}${data('quantity', line.product_quantity)} data-tap="cartQuantityDecrement" aria-label="${`Less ${name}`}">&minus;</button>
       <span class="cart-item-quantity">${shown(line.product_quantity)}</span>
-      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${data('order', line.product_order)}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="More">+</button>
+      <button type="button" class="cart-item-plus"${data('code', line.product_code)}${data('size', line.product_size)}${data('order', line.product_order)}${data('qty', line.product_qty)}${data('quantity', line.product_quantity)} data-tap="cartQuantityIncrement1" aria-label="${`More ${name}`}">+</button>
     </div>
-    <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="Remove">${binIcon}</button>
+    <button type="button" class="item-delete" data-tap="removeFromCart" aria-label="${`Remove ${name}`}">${binIcon}</button>
   </div>
 </div>`;
 }
 
 const emptyBlock = html`<div class="cart-empty">
-  <h5>Your Shopping cart is empty add some products for checkout</h5>
-  <button type="button" class="btn continue-shopping">Continue Shopping</button>
+  <h2 class="cart-empty-heading">Your Shopping cart is empty add some products for checkout</h2>
+  <button type="button" class="btn cart-button-primary continue-shopping">Continue Shopping</button>
 </div>`;
 
 function summaryRow(label: string, value: string): Markup {
@@ -160,8 +162,8 @@ export function displayShoppingCart(): void {
 
   const shortfall = figures.freeDeliveryShortfall;
   const footerMarkup = html`<div class="cart-summary">
-  <input type="text" id="pin" placeholder="Enter Pincode" readonly>
-  <h5 class="summary-heading">Order Summary</h5>
+  <input type="text" id="pin" placeholder="Enter Pincode" aria-label="Pincode" readonly>
+  <h2 class="summary-heading">Order Summary</h2>
   ${summaryRow('Sub Total', money(figures.subTotal))}
   ${summaryRow('Delivery Charge', figures.deliveryCharge)}
   ${summaryRow('Total Coupon Discount', money(figures.couponDiscount))}
@@ -170,10 +172,10 @@ export function displayShoppingCart(): void {
 <p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
 <div class="cart-buttons">
   <div class="cart-buttons-row">
-    <button type="button" class="btn continue-shopping">Continue Shopping</button>
-    <button type="button" class="btn empty-cart" data-tap="emptyCart">Empty Cart</button>
+    <button type="button" class="btn cart-button-secondary continue-shopping">Continue Shopping</button>
+    <button type="button" class="btn cart-button-danger empty-cart" data-tap="emptyCart">Empty Cart</button>
   </div>
-  <button type="button" class="btn proceed" data-tap="proceedToAddress1">Proceed</button>
+  <button type="button" class="btn cart-button-primary proceed" data-tap="proceedToAddress1">Proceed</button>
 </div>`;
   if (list) setMarkup(list, html`${markup}`);
   if (footer) setMarkup(footer, footerMarkup);

@@ -47,14 +47,19 @@ function panel(): HTMLElement | null {
   return document.getElementById('mySidenav');
 }
 
+// The mark `open` lets the closed panel's entries leave the keyboard's and the screen reader's reach.
 export function openNav(): void {
   const element = panel();
-  if (element) element.style.width = '264px';
+  if (!element) return;
+  element.style.width = '264px';
+  element.classList.add('open');
 }
 
 export function closeNav(): void {
   const element = panel();
-  if (element) element.style.width = '0';
+  if (!element) return;
+  element.style.width = '0';
+  element.classList.remove('open');
 }
 
 interface TreeNode {
@@ -69,15 +74,15 @@ function listOf(value: unknown): TreeNode[] {
 }
 
 function childEntry(child: TreeNode, parent: TreeNode): Markup {
-  return html`<li><a class="category-panel-child" data-tap="decideFaithOfThisCategory" data-code="${shown(child.category_code)}" data-name="${shown(child.name)}" data-parent-code="${shown(parent.category_code)}" data-parent-name="${shown(parent.name)}" data-level="2">${shown(child.name)}</a></li>`;
+  return html`<li><button type="button" class="category-panel-child" data-tap="decideFaithOfThisCategory" data-code="${shown(child.category_code)}" data-name="${shown(child.name)}" data-parent-code="${shown(parent.category_code)}" data-parent-name="${shown(parent.name)}" data-level="2">${shown(child.name)}</button></li>`;
 }
 
 function categoryEntry(category: TreeNode): Markup {
   if (category.child !== undefined) {
     const children = listOf(category.child).map((child) => childEntry(child, category));
-    return html`<li><a class="category-link">${shown(category.name)}<span class="category-panel-plus" aria-hidden="true">+</span></a><ul class="category-panel-children" hidden>${children}</ul></li>`;
+    return html`<li><button type="button" class="category-link" aria-expanded="false">${shown(category.name)}<span class="category-panel-plus" aria-hidden="true">+</span></button><ul class="category-panel-children" hidden>${children}</ul></li>`;
   }
-  return html`<li><a class="category-link" data-tap="decideFaithOfThisCategory" data-code="${shown(category.category_code)}" data-name="${shown(category.name)}" data-level="1">${shown(category.name)}</a></li>`;
+  return html`<li><button type="button" class="category-link" data-tap="decideFaithOfThisCategory" data-code="${shown(category.category_code)}" data-name="${shown(category.name)}" data-level="1">${shown(category.name)}</button></li>`;
 }
 
 /** The panel's content from the tree; throws when `categories` or a `child` is not a list. */
@@ -89,8 +94,11 @@ export function panelMarkup(categories: unknown): Markup {
 function toggleSubList(event: Event): void {
   event.preventDefault();
   event.stopPropagation();
-  const list = (event.currentTarget as Element).nextElementSibling;
-  if (list instanceof HTMLElement && list.classList.contains('category-panel-children')) list.hidden = !list.hidden;
+  const link = event.currentTarget as Element;
+  const list = link.nextElementSibling;
+  if (!(list instanceof HTMLElement && list.classList.contains('category-panel-children'))) return;
+  list.hidden = !list.hidden;
+  link.setAttribute('aria-expanded', String(!list.hidden));
 }
 
 function loadCategoryPanel(): void {
