@@ -6,6 +6,10 @@ import type { forgotGlobals } from './screens/forgot/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
 import type { loginGlobals } from './screens/login/globals';
+import type { backGlobals } from './screens/product/back-globals';
+import type { productGlobals } from './screens/product/globals';
+import type { listGlobals } from './screens/product/list-globals';
+import type { detailsGlobals } from './screens/product_details/globals';
 import type { registerVendorGlobals } from './screens/register-vendor/globals';
 import type { verifyOtpGlobals } from './screens/verify-otp/globals';
 import type { welcomeGlobals } from './screens/welcome/globals';
@@ -35,6 +39,10 @@ type Published = typeof frameGlobals &
   typeof forgotGlobals &
   typeof registerVendorGlobals &
   typeof addressChooserGlobals &
+  typeof productGlobals &
+  typeof listGlobals &
+  typeof backGlobals &
+  typeof detailsGlobals &
   accountScreenGlobals;
 
 declare global {

@@ -72,7 +72,7 @@ export function sanitized(text: unknown, options: SanitizeOptions = {}): Markup 
 }
 
 interface SanitizerWindow {
-  sanitizedText?: (text: unknown) => string;
+  sanitizedText?: (text: unknown, options?: SanitizeOptions) => string;
   sanitizerLoading?: Promise<void>;
 }
 
@@ -81,7 +81,7 @@ interface SanitizerWindow {
  * carry the sanitiser: it comes as a script of its own (`scripts/sanitizer.js`),
  * loaded once per page the first time a server text needs it.
  */
-export async function sanitizedLater(text: unknown): Promise<Markup> {
+export async function sanitizedLater(text: unknown, options: SanitizeOptions = {}): Promise<Markup> {
   if (typeof text !== 'string' || text === '') return new Markup('');
   const w = window as SanitizerWindow;
   if (!w.sanitizedText) {
@@ -96,7 +96,7 @@ export async function sanitizedLater(text: unknown): Promise<Markup> {
   }
   const sanitize = w.sanitizedText;
   if (!sanitize) throw new Error('the sanitiser did not load');
-  return new Markup(sanitize(text));
+  return new Markup(sanitize(text, options));
 }
 
 /** Puts markup into an element, replacing what it held. */

@@ -7,7 +7,8 @@ import Autoplay from 'embla-carousel-autoplay';
 // slides out by, loop and auto-play are the carousel's.
 
 export interface SliderSettings {
-  itemsPerView: number;
+  /** Slides per view, or "auto": each slide as wide as its content. */
+  itemsPerView: number | 'auto';
   loop: boolean;
   autoplay: boolean;
   /** Space between slides in pixels; 0 when not given. */
@@ -22,7 +23,8 @@ function prefersReducedMotion(): boolean {
 export function makeSlider(track: HTMLElement, settings: SliderSettings): EmblaCarouselType | null {
   const viewport = track.parentElement;
   if (!viewport?.classList.contains('image-slider')) return null;
-  viewport.style.setProperty('--per-view', String(settings.itemsPerView));
+  if (settings.itemsPerView === 'auto') viewport.classList.add('slides-own-width');
+  else viewport.style.setProperty('--per-view', String(settings.itemsPerView));
   viewport.style.setProperty('--slide-margin', `${settings.margin ?? 0}px`);
   // A phone set to reduce motion gets sliders that move only when swiped.
   const plugins = settings.autoplay && !prefersReducedMotion() ? [Autoplay({ stopOnInteraction: false })] : [];

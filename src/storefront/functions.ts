@@ -8,6 +8,8 @@ import { updateCartBadge } from './cart/add';
 import { bindCouponApply } from './cart/coupons';
 import { cartGlobals } from './cart/globals';
 import { catalogueGlobals } from './catalogue/globals';
+import { bindRating, bindReviewSubmit } from './catalogue/reviews';
+import { bindWishlistHeart } from './catalogue/wishlist';
 import { checkoutGlobals } from './checkout/globals';
 import { bindPaymentChoice } from './checkout/payment-choice';
 import { frameGlobals } from './frame/globals';
@@ -44,6 +46,7 @@ runLoadSequence({
     atDeviceReady(sideMenuDeviceReady),
     requestFooterLine,
     atDeviceReady(onDeviceReady),
+    bindWishlistHeart,
     bindReferShare,
   ],
   atDocumentReady: [
@@ -55,6 +58,8 @@ runLoadSequence({
     fillAdminContacts,
     fillDeliveryTimeSlots,
     storeDeliverySettings,
+    bindRating,
+    bindReviewSubmit,
     // The badges show the stored cart from the start, not "0" until the next add.
     updateCartBadge,
   ],

@@ -200,6 +200,37 @@ describe('displayShoppingCart', () => {
   });
 
   it.each([
+    ['a member: the member price where the answer has one', 'yes', {}, '55,100', '55'],
+    ['a member: the selling price where the member entry is empty', 'yes', {}, ',100', '65'],
+    ['not a member: the selling price', null, {}, '55,100', '65'],
+    [
+      'a booked line: its day count times the renewed rate',
+      null,
+      { product_start_date: '2026-06-05', product_end_date: '2026-06-08' },
+      '',
+      '195',
+    ],
+    [
+      'a booked member line: its days at the member rate',
+      'yes',
+      { product_start_date: '05/06/2026', product_end_date: '08/06/2026' },
+      '55,100',
+      '165',
+    ],
+  ])('re-check prices as the lists do, %s', async (_, member, dates, prime, price) => {
+    fakeServer({
+      fetch_pro: (fields) =>
+        json(fields.pc === 'APL01' ? [{ ...row('500 g,1 kg', '65,110')[0], prime_price: prime }] : []),
+    });
+    if (member) localStorage.setItem('prime_member', member);
+    storeLines({ ...apples, ...dates });
+    page();
+    window.displayShoppingCart();
+    await settle();
+    expect(cart()[0]?.product_price).toBe(price);
+  });
+
+  it.each([
     ['an empty list', json([])],
     ['a row without a price list', json([{ status: 'O', size: '500 g', old_price: '1' }])],
     ['no answer', noAnswer()],

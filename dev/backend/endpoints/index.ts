@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../state';
 import { accountEndpoints } from './account';
 import { cartEndpoints } from './cart';
+import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
 import { profileEndpoints } from './profile';
@@ -15,6 +16,7 @@ export const endpointAreas: Record<string, HandlerTable> = {
   settings: settingsEndpoints,
   home: homeEndpoints,
   cart: cartEndpoints,
+  catalogue: catalogueEndpoints,
   account: accountEndpoints,
   profile: profileEndpoints,
 };

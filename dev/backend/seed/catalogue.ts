@@ -3,12 +3,36 @@ import { type Category, type ProductRecord, product, type SubCategory } from './
 // The catalogue: categories, sub-categories, products and services, and the
 // special lists products belong to.
 
+/** A customer's review of a product. */
+export interface Review {
+  product_code: string;
+  username: string;
+  rating: number;
+  review: string;
+  rating_user: string;
+}
+
 export interface CatalogueSeed {
   categories: Category[];
   subCategories: SubCategory[];
+  /** Tiles below a sub-category, by the sub-category's code. */
+  subSubCategories: Record<string, Array<{ category_code: string; name: string; photo_link: string }>>;
   products: ProductRecord[];
   specials: Array<{ code: string; name: string }>;
+  reviews: Review[];
 }
+
+/** The booking fields a service's description carries: a start and an end date, and the day count. */
+const bookingFields =
+  '<p>A two-person team cleans every room. Choose your dates:</p>' +
+  '<label for="start_date">Start date</label> <input type="date" id="start_date" name="start_date" class="start"> ' +
+  '<label for="end_date">End date</label> <input type="date" id="end_date" name="end_date" class="end"> ' +
+  '<p>Days: <span class="days">0</span></p>';
+
+/** An appointment field, for a visit on one day. */
+const appointmentField =
+  '<p>A plumber visits on the day you choose.</p>' +
+  '<label for="appointment">Visit date</label> <input type="date" id="appointment" name="appointment" class="appointment">';
 
 export function catalogueSeed(): CatalogueSeed {
   return {
@@ -100,11 +124,77 @@ export function catalogueSeed(): CatalogueSeed {
         type: 'service',
         vendor_phone: '9000000002',
         special_codes: ['SP2'],
+        description: bookingFields,
+      }),
+      product({
+        product_code: 'PLM01',
+        id: '32',
+        name: 'Plumber Visit',
+        category_code: 'CAT3',
+        sub_category_code: 'SUB31',
+        size: '1 hour,Half day',
+        quantity: '10,3',
+        price: '300,1200',
+        prime_price: '',
+        old_price: '350,1400',
+        discount: '14',
+        maximum_order: '2',
+        gst: '18',
+        type: 'service',
+        vendor_phone: '9000000003',
+        description: appointmentField,
+      }),
+      product({
+        product_code: 'MSG01',
+        id: '33',
+        name: 'Home Massage',
+        category_code: 'CAT3',
+        sub_category_code: 'SUB31',
+        size: '60 min',
+        quantity: '5',
+        price: '900',
+        prime_price: '850',
+        old_price: '1000',
+        status: 'C',
+        type: 'service',
+      }),
+      product({
+        product_code: 'GRP01',
+        id: '14',
+        name: 'Green Grapes',
+        size: '250 g,500 g,1 kg',
+        quantity: '0,5,2',
+        price: '40,75,140',
+        prime_price: '',
+        old_price: '50,90,160',
+        discount: '20',
+        maximum_order: '3',
+        special_codes: ['SP1'],
+      }),
+      product({
+        product_code: 'MNG01',
+        id: '15',
+        name: 'Alphonso Mangoes',
+        size: '1 kg',
+        quantity: '0',
+        price: '450',
+        prime_price: '420',
+        old_price: '500',
+        discount: '',
+        status: 'C',
       }),
     ],
     specials: [
       { code: 'SP1', name: 'Fresh Picks' },
       { code: 'SP2', name: 'Daily Needs' },
+    ],
+    subSubCategories: {
+      SUB11: [{ category_code: 'SUB11', name: 'Seasonal Fruits', photo_link: 'subsub-seasonal.svg' }],
+    },
+    reviews: [
+      { product_code: 'APL01', username: 'U1001', rating: 5, review: 'Crisp and sweet.', rating_user: 'Asha Rao' },
+      { product_code: 'APL01', username: 'U2002', rating: 4, review: 'Good, a little small.', rating_user: 'Ravi K' },
+      { product_code: 'BAN01', username: 'U2002', rating: 4, review: 'Ripe on arrival.', rating_user: 'Ravi K' },
     ],
   };
 }

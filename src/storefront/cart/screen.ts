@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/answers';
+import { bookingDays } from '../../lib/dates';
 import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
 import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -86,12 +87,26 @@ interface RecheckRow {
   status?: unknown;
   size?: unknown;
   price?: unknown;
+  prime_price?: unknown;
   old_price?: unknown;
 }
 
 function listOf(value: unknown): string[] | null {
   if (value === undefined || value === null) return null;
   return String(value).split(',');
+}
+
+/**
+ * The renewed price of a line's size, priced as the lists price it: a
+ * member's line at the member price where the answer has one, a booked line
+ * at its day count times the size's rate.
+ */
+export function renewedPrice(line: CartLine, row: RecheckRow, index: number, member: boolean): string | undefined {
+  const prime = member ? listOf(row.prime_price)?.[index] : undefined;
+  const rate = prime !== undefined && prime !== '' ? prime : listOf(row.price)?.[index];
+  if (rate === undefined) return undefined;
+  const days = bookingDays(line.product_start_date, line.product_end_date);
+  return days === null ? rate : numberText(days * orDefault(leadingDecimal(rate), 0));
 }
 
 /** Takes the server's answer for one line: a renewed price, or the product out of the cart. */
@@ -106,10 +121,11 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
   if (row.status === 'I') {
     const line = cart.find((l) => isLine(l, code, size));
     if (!line || line.product_size === undefined) return;
+    const member = persistent.get('prime_member') === 'yes';
     let renewed = false;
     sizes.forEach((entry, index) => {
-      const price = prices[index];
-      if (entry !== line.product_size || price === undefined) return;
+      const price = entry === line.product_size ? renewedPrice(line, row, index, member) : undefined;
+      if (price === undefined) return;
       const differs =
         typeof line.product_price === 'number'
           ? leadingDecimal(price) !== line.product_price

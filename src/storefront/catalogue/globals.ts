@@ -19,9 +19,10 @@ import {
   viewspecialtopproduct,
   writereview,
 } from './navigation';
+import { searchProducts } from './search-results';
 
 // The catalogue's published names: the calls that store a choice and open the
-// screen that shows it.
+// screen that shows it, and the search results.
 export const catalogueGlobals = {
   products,
   banners,
@@ -42,4 +43,5 @@ export const catalogueGlobals = {
   writereview,
   showComboDetails,
   viewInvoice,
+  searchProducts,
 };

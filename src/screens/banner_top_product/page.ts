@@ -1,0 +1,21 @@
+import { bottomBar } from '../../layout/bars';
+import { catalogueHeader } from '../../layout/catalogue-frame';
+import { type PageOptions, script } from '../../layout/page';
+import { html } from '../../lib/markup';
+
+// The top-banner list: its own script comes before the shared one, which it
+// needs only at device-ready; the bottom bar, and no side menu.
+const page: PageOptions = {
+  name: 'banner_top_product',
+  title: 'Quillary',
+  styles: ['materialize', 'catalogue'],
+  bodyClass: 'with-bottom-bar',
+  body: html`${catalogueHeader({ title: 'Product' })}
+<main id="main-container" class="main-container catalogue-list">
+  <div class="products-list hide"></div>
+</main>
+${bottomBar()}
+${script('banner_top_product')}${script('myfunctions')}${script('functions')}${script('product-back')}${script('product-list')}${script('product-slider')}${script('product-tabs')}`,
+};
+
+export default page;

@@ -1,0 +1,5 @@
+import { expose } from '../../platform/expose';
+import { backGlobals } from './back-globals';
+
+// The back-button script of the list pages and several other screens.
+expose(backGlobals);

@@ -1,0 +1,37 @@
+import { listKinds } from '../../layout/product-card';
+import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { formPost } from '../../platform/http';
+import { persistent, shortLived } from '../../platform/store';
+import { drawListPage, type ReadAnswer } from './draw';
+
+// The category product list: the products of the category choice that vendors
+// offer in the chosen city and pincode.
+
+const noVendor = 'No vendor available right now.';
+
+/** The empty text: no vendor serves the place; otherwise the records of `value` (none when it holds no list). */
+const readProducts: ReadAnswer = (answer) => {
+  if (answer === '') return 'refused';
+  const value = isRecord(answer) ? answer.value : undefined;
+  return Array.isArray(value) ? value.map((r): AnswerRecord => (isRecord(r) ? r : {})) : [];
+};
+
+function categoryCode(): string {
+  const choice = shortLived.getJSON<unknown>('category');
+  const code = isRecord(choice) ? choice.category_code : undefined;
+  return code === undefined || code === null ? '' : String(code);
+}
+
+export function ready(): void {
+  void drawListPage({
+    kind: listKinds.product,
+    request: () =>
+      formPost('fetch_all_products1', {
+        code: categoryCode(),
+        vendor_city: persistent.get('city'),
+        vendor_pincode: persistent.get('codes'),
+      }),
+    read: readProducts,
+    refusal: { alert: noVendor, heading: noVendor },
+  });
+}

@@ -1,0 +1,16 @@
+import { catalogueHeader } from '../../layout/catalogue-frame';
+import { type PageOptions, script } from '../../layout/page';
+import { html } from '../../lib/markup';
+
+// Product details: the answer fills `main-container` and `footer`.
+const page: PageOptions = {
+  name: 'product_details',
+  title: 'Product Details',
+  styles: ['materialize', 'catalogue'],
+  body: html`${catalogueHeader({ title: 'Product Details' })}
+<main id="main-container" class="main-container details-main"></main>
+<div id="footer" class="details-footer-bar"></div>
+${script('materialize')}${script('myfunctions')}${script('functions')}${script('product_details-parse')}${script('product_details')}`,
+};
+
+export default page;

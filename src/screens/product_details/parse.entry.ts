@@ -1,0 +1,2 @@
+// While the page is parsed: the small script's autoplay, once.
+window.autoplay();

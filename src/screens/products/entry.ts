@@ -1,0 +1,4 @@
+import { setUpSliderLists } from '../product/slider';
+
+// As the page loads: the slider on every slider list present (the page holds none).
+setUpSliderLists({ itemsPerView: 1, loop: false, autoplay: false, margin: 0 });

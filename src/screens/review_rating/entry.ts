@@ -1,0 +1,3 @@
+import { start } from './review';
+
+document.addEventListener('DOMContentLoaded', start);

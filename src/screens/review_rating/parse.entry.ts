@@ -1,0 +1,3 @@
+import { showTarget } from './review';
+
+showTarget();

@@ -1,0 +1,3 @@
+import { start } from './search';
+
+document.addEventListener('DOMContentLoaded', start);

@@ -1,0 +1,66 @@
+import { cardContext, listKinds, productRow, recordsComplete } from '../../layout/product-card';
+import { isRecord } from '../../lib/answers';
+import { appendMarkup, type Markup } from '../../lib/markup';
+import { formPost } from '../../platform/http';
+import { persistent } from '../../platform/store';
+
+// The search screen: Enter in the box sends the keyword as typed with the
+// place chosen at first start, and the list shows the cards of the latest
+// search only; an earlier search that answers late is dropped.
+
+let latest = 0;
+
+function overlay(): void {
+  const container = document.createElement('div');
+  container.className = 'supreme-container';
+  const loader = document.createElement('div');
+  loader.id = 'loader';
+  loader.setAttribute('role', 'progressbar');
+  loader.setAttribute('aria-label', 'Searching');
+  container.appendChild(loader);
+  document.body.appendChild(container);
+}
+
+function removeOverlays(): void {
+  for (const element of document.querySelectorAll('.supreme-container')) element.remove();
+}
+
+/** The cards of an answer: a list of complete product records; null for anything else. */
+export function resultCards(answer: unknown): Markup | null {
+  if (!Array.isArray(answer)) return null;
+  const records = answer.map((r) => (isRecord(r) ? r : {}));
+  const context = cardContext();
+  if (!recordsComplete(records, listKinds.search, context.member)) return null;
+  const lines = persistent.getJSON<unknown>('shopping-cart-items');
+  if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  return productRow(records, listKinds.search, context);
+}
+
+export function search(box: HTMLInputElement, place: { city: string | null; codes: string | null }): void {
+  const list = document.getElementById('products-list');
+  if (!list) return;
+  list.replaceChildren();
+  const mine = ++latest;
+  overlay();
+  formPost('search_products1', { keyword: box.value, vendor_city: place.city, vendor_pincode: place.codes })
+    .then(
+      (answer) => {
+        if (mine !== latest) return;
+        const cards = resultCards(answer);
+        if (cards) appendMarkup(list, cards);
+      },
+      () => {},
+    )
+    .finally(() => {
+      if (mine === latest) removeOverlays();
+    });
+}
+
+/** Document-ready: the place is read once, and Enter in the box searches. */
+export function start(): void {
+  const place = { city: persistent.get('city'), codes: persistent.get('codes') };
+  const box = document.querySelector<HTMLInputElement>('input.input-search');
+  box?.addEventListener('keydown', (event) => {
+    if (event.key === 'Enter' || event.keyCode === 13) search(box, place);
+  });
+}

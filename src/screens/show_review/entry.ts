@@ -1,0 +1,3 @@
+import { start } from './reviews';
+
+document.addEventListener('DOMContentLoaded', start);

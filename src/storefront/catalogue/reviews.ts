@@ -1,0 +1,71 @@
+import { showAlert } from '../../platform/dialogs';
+import { formPost } from '../../platform/http';
+import { openPage, reload } from '../../platform/pages';
+import { persistent, shortLived } from '../../platform/store';
+
+// Writing a review: the star radios inside a `rating` element keep the chosen
+// value in `rate`, and a tap on a `review` element in the main container sends
+// the review of the product under review.
+
+const rateKey = 'rate';
+
+function ratingRadios(): HTMLInputElement[] {
+  return [...document.querySelectorAll<HTMLInputElement>('.rating input[type="radio"]')];
+}
+
+/** Document-ready: the radios are reset, the tapped star's span is marked, and a chosen star is kept. */
+export function bindRating(): void {
+  const radios = ratingRadios();
+  for (const radio of radios) radio.checked = false;
+  for (const radio of radios) radio.checked = true;
+  for (const input of document.querySelectorAll<HTMLInputElement>('.rating input')) {
+    input.addEventListener('click', () => {
+      for (const span of document.querySelectorAll('.rating span')) span.classList.remove('checked');
+      input.parentElement?.classList.add('checked');
+    });
+  }
+  for (const radio of radios) {
+    radio.addEventListener('change', () => {
+      if (radio.checked) persistent.set(rateKey, radio.value);
+    });
+  }
+}
+
+function reviewText(): string {
+  const area = document.querySelector<HTMLTextAreaElement>('textarea[name="review"]');
+  return area?.value ?? '';
+}
+
+function sendReview(): void {
+  if (!window.checkLogin()) {
+    showAlert('Please login first.');
+    openPage('login');
+    return;
+  }
+  const user = window.getUserDetails();
+  const fields = {
+    product_code: shortLived.get('product_code'),
+    username: persistent.get('username'),
+    rate: persistent.get(rateKey),
+    name: user.name,
+    review_text: reviewText(),
+  };
+  formPost('save_review', fields)
+    .then(
+      () => {
+        showAlert('Thank You For Given Review');
+        reload();
+      },
+      () => {},
+    )
+    .finally(() => persistent.remove(rateKey));
+}
+
+/** Document-ready: the main container takes taps on its `review` elements, those drawn later included. */
+export function bindReviewSubmit(): void {
+  const container = document.getElementById('main-container');
+  container?.addEventListener('click', (event) => {
+    const submit = event.target instanceof Element ? event.target.closest('.review') : null;
+    if (submit && container.contains(submit)) sendReview();
+  });
+}
