@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
 import { persistent, shortLived } from '../../src/platform/store';
-import { keepRecheckCategory } from '../../src/storefront/editions/compose';
+import { editionLoad, figureStoreFor, keepRecheckCategory, without } from '../../src/storefront/editions/compose';
 import { showReviewSummary } from '../../src/storefront/editions/review-summary';
 import { fakeServer, fixture, json, noAnswer, settle } from './harness';
 
@@ -70,5 +70,42 @@ describe('the category of the price re-checks', () => {
     persistent.set('categoriesCode', 'CAT1');
     keepRecheckCategory(answer);
     expect(persistent.get('categoriesCode')).toBe(kept);
+  });
+});
+
+describe('composing an edition', () => {
+  const a = () => {};
+  const b = () => {};
+  const c = () => {};
+  const own = () => {};
+  const first = () => {};
+
+  it('keeps the live load work in its order, without what it drops, with its replacements and its own steps', () => {
+    const load = editionLoad(
+      { atParse: [a, b], atDocumentReady: [a, b, c] },
+      { drop: [b], replace: [[c, own]], firstAtParse: [first], lastAtDocumentReady: [own] },
+    );
+    expect(load.atParse).toEqual([first, a]);
+    expect(load.atDocumentReady).toEqual([a, own, own]);
+  });
+
+  it('leaves out the names an edition does not define, and nothing else', () => {
+    expect(Object.keys(without({ x: 1, y: 2, z: 3 }, 'y'))).toEqual(['x', 'z']);
+  });
+
+  it('shows the live figure steps a store without the hidden keys, that keeps its kept ones', () => {
+    persistent.set('couponCode', 'SAVE10');
+    persistent.set('pca', 'Y');
+    const store = figureStoreFor({ hidden: ['couponCode'], kept: ['pca', 'ttt1'] });
+    expect(store.get('couponCode')).toBeNull();
+    store.set('ttt1', '10');
+    store.remove('pca');
+    store.set('total', '250');
+    expect([
+      persistent.get('couponCode'),
+      persistent.get('ttt1'),
+      persistent.get('pca'),
+      persistent.get('total'),
+    ]).toEqual(['SAVE10', null, 'Y', '250']);
   });
 });
