@@ -132,7 +132,7 @@ describe('8_febfunctions', () => {
     await phone.close();
   });
 
-  it('applies a product and a user coupon through its own request under its server root', async () => {
+  it('applies a product and a user coupon through its own four-field request, each stored under its own keys', async () => {
     const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
     const phone = await phoneWith({
       stored: {
