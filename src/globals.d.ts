@@ -2,10 +2,13 @@ import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
 import type { accountScreenGlobals } from './screens/account-screen-globals';
 import type { addressChooserGlobals } from './screens/address/globals';
+import type { checkoutScreenGlobals } from './screens/checkout/globals';
+import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
 import type { forgotGlobals } from './screens/forgot/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
 import type { loginGlobals } from './screens/login/globals';
+import type { orderDetailsGlobals } from './screens/order-details/globals';
 import type { backGlobals } from './screens/product/back-globals';
 import type { productGlobals } from './screens/product/globals';
 import type { listGlobals } from './screens/product/list-globals';
@@ -34,6 +37,9 @@ type Published = typeof frameGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
+  typeof checkoutScreenGlobals &
+  typeof finalCheckoutGlobals &
+  typeof orderDetailsGlobals &
   typeof loginGlobals &
   typeof verifyOtpGlobals &
   typeof forgotGlobals &

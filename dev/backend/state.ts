@@ -29,7 +29,6 @@ export interface StoreState extends Omit<Seed, 'users'> {
   recentViews: Record<string, string[]>;
   /** Addresses per username. */
   addresses: Record<string, Array<Record<string, string>>>;
-  orders: Array<Record<string, unknown>>;
   nextId: number;
 }
 
@@ -46,7 +45,6 @@ export function createState(seed: Seed): StoreState {
     devices: [],
     recentViews: {},
     addresses: {},
-    orders: [],
     nextId: 1000,
   };
 }

@@ -1,4 +1,4 @@
-import type { FormSelect, Sidenav, Tabs } from '@materializecss/materialize';
+import type { Datepicker, FormSelect, Sidenav, Tabs, Timepicker } from '@materializecss/materialize';
 
 // The controls kit's set-up, as the screens ask for it. The kit itself is the
 // page's `M`, loaded by its own script; a page without it sets nothing up.
@@ -6,6 +6,8 @@ import type { FormSelect, Sidenav, Tabs } from '@materializecss/materialize';
 interface Kit {
   Sidenav: typeof Sidenav;
   FormSelect: typeof FormSelect;
+  Datepicker: typeof Datepicker;
+  Timepicker: typeof Timepicker;
   Tabs: typeof Tabs;
 }
 
@@ -21,6 +23,56 @@ export function setUpSideNav(element: HTMLElement): void {
 /** The kit's select control in place of each select (set up anew when a select's options change). */
 export function setUpSelects(elements: NodeListOf<HTMLSelectElement>): void {
   kit()?.FormSelect.init(elements);
+}
+
+/**
+ * The kit's date picker on each field: no day before the day the page loaded,
+ * month and year lists over 150 years, the chosen day shown as dd/mm/yyyy.
+ * A picked day fires the field's `change`.
+ */
+export function setUpDatePickers(elements: Iterable<Element>, today = new Date()): void {
+  const M = kit();
+  if (!M) return;
+  const earliest = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  for (const element of elements) {
+    if (!(element instanceof HTMLInputElement)) continue;
+    let picker: Datepicker | undefined;
+    picker = M.Datepicker.init(element, {
+      format: 'dd/mm/yyyy',
+      minDate: earliest,
+      yearRange: [earliest.getFullYear(), earliest.getFullYear() + 149],
+      // A dialog of its own, shown over the page when the field is tapped, not a calendar always drawn.
+      displayPlugin: 'modal',
+      onDraw: () => nameCalendarControls(picker?.containerEl),
+    });
+    nameCalendarControls(picker.containerEl);
+  }
+}
+
+/** The calendar's controls carry no names of their own: give each one what it does, and mark the days it refuses. */
+function nameCalendarControls(calendar: HTMLElement | undefined): void {
+  if (!calendar) return;
+  const names: Array<[string, string]> = [
+    ['.month-prev', 'Previous month'],
+    ['.month-next', 'Next month'],
+    ['.orig-select-month', 'Month'],
+    ['.orig-select-year', 'Year'],
+    ['.select-month input', 'Month'],
+    ['.select-year input', 'Year'],
+  ];
+  for (const [selector, name] of names)
+    for (const element of calendar.querySelectorAll(selector)) element.setAttribute('aria-label', name);
+  for (const heading of calendar.querySelectorAll('[role="heading"]')) heading.setAttribute('aria-level', '2');
+  // A day the picker refuses is drawn as any other: say that it cannot be chosen.
+  for (const day of calendar.querySelectorAll('td.is-disabled .datepicker-day-button'))
+    day.setAttribute('disabled', '');
+}
+
+/** The kit's time picker, with its own settings, on each field. */
+export function setUpTimePickers(elements: Iterable<Element>): void {
+  const M = kit();
+  if (!M) return;
+  for (const element of elements) if (element instanceof HTMLInputElement) M.Timepicker.init(element, {});
 }
 
 /** The kit's tabs on each list of tabs. */

@@ -4,6 +4,7 @@ import { cartEndpoints } from './cart';
 import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
+import { ordersEndpoints } from './orders';
 import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 
@@ -18,6 +19,7 @@ export const endpointAreas: Record<string, HandlerTable> = {
   cart: cartEndpoints,
   catalogue: catalogueEndpoints,
   account: accountEndpoints,
+  orders: ordersEndpoints,
   profile: profileEndpoints,
 };
 

@@ -17,3 +17,8 @@ export function addToWallet(uniqueId: unknown): void {
 export function addTomember(id: unknown): void {
   openGateway(id);
 }
+
+/** Carries an order paid through the gateway on to its payment. */
+export function pay_u(uniqueId: unknown): void {
+  openGateway(uniqueId);
+}

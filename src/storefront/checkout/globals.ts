@@ -1,4 +1,4 @@
-import { addTomember, addToWallet } from './gateway';
+import { addTomember, addToWallet, pay_u } from './gateway';
 import { proceedToAddress1, proceedTopayment } from './hand-over';
 
 // Checkout's published names: the hand-over from the cart and the address
@@ -8,4 +8,5 @@ export const checkoutGlobals = {
   proceedTopayment,
   addToWallet,
   addTomember,
+  pay_u,
 };

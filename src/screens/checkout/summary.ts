@@ -1,0 +1,30 @@
+import { persistent } from '../../platform/store';
+
+// The order summary of the delivery option screen: the stored cart figures as
+// they are stored, behind "Rs.", for the option chosen.
+
+export const selfPickup = 'Self Pickup';
+
+/** The chosen delivery option's value; the empty text when none is chosen. */
+export function chosenOption(): string {
+  return document.querySelector<HTMLInputElement>('input[name="delivery"]:checked')?.value ?? '';
+}
+
+/** A stored figure as stored; a figure nothing has written counts as 0. */
+export function storedFigure(key: string): string {
+  const text = persistent.get(key);
+  return text === null || text === '' ? '0' : text;
+}
+
+function fill(className: string, text: string): void {
+  for (const element of document.getElementsByClassName(className)) element.textContent = text;
+}
+
+/** Fills the summary for the selected option: self pickup pays the sub-total, delivery the payable amount. */
+export function getSelectedValue(): void {
+  const total = storedFigure('total');
+  const pickup = chosenOption() === selfPickup;
+  fill('sub', `Rs.${total}`);
+  fill('de', pickup ? 'Rs. 0' : `Rs.${storedFigure('d_charge')}`);
+  fill('to', `Rs.${pickup ? total : storedFigure('ttt1')}`);
+}

@@ -1,0 +1,5 @@
+import { keepFormOnPage, loadCoupons } from './list';
+
+// The cart's coupon list.
+keepFormOnPage();
+document.addEventListener('DOMContentLoaded', () => loadCoupons('cart'));

@@ -1,0 +1,5 @@
+import { convertTime12to24 } from '../../storefront/checkout/slots';
+import { get_delivery_date_time } from './load';
+
+// The payment-method screen's published names.
+export const finalCheckoutGlobals = { convertTime12to24, get_delivery_date_time };

@@ -1,0 +1,4 @@
+import { trackOrder } from './tracking';
+
+// Order tracking.
+document.addEventListener('DOMContentLoaded', trackOrder);
