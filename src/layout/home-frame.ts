@@ -1,6 +1,6 @@
 import { html, type Markup } from '../lib/markup';
 import { helpCenterPhone, vendorPortalUrl } from '../settings';
-import { icon } from './icons';
+import { backIcon, icon } from './icons';
 
 // The home screen's frame: the header bar with its search box, the slide-out
 // side menu and the category side panel. The shared script fills and wires
@@ -124,7 +124,7 @@ export function olderSideMenu(options: OlderSideMenuOptions): Markup {
 
 /** The panel's first entry: back to the main menu. */
 export function categoryPanelCloseBar(): Markup {
-  return html`<button type="button" class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${icon('back')}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></button>`;
+  return html`<button type="button" class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${backIcon()}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></button>`;
 }
 
 /** The category side panel `mySidenav`, closed; the shared script fills it from the server. */

@@ -114,6 +114,18 @@ describe('the terms and return-policy screens', () => {
     await second.close();
   });
 
+  it('return policy: a handler in the text never runs', async () => {
+    aboutWith('return', `<p>Keep the <b>receipt</b>.</p>${injected}`);
+    const phone = await openPhone(session.browser, session.app);
+    await phone.open('return');
+    const page = phone.page;
+    await expect.poll(() => page.locator('#return b').textContent()).toBe('receipt');
+    expect(await page.locator('#return img').getAttribute('onerror')).toBeNull();
+    await picturesSettled(page);
+    expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBeUndefined();
+    await phone.close();
+  });
+
   it('terms-and-condition: the terms appended as one block, without a bottom bar', async () => {
     aboutWith('terms_condition', '<p>Be <b>kind</b>.</p>');
     const phone = await openPhone(session.browser, session.app);

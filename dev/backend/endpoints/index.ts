@@ -19,8 +19,8 @@ export const endpointAreas: Record<string, HandlerTable> = {
   cart: cartEndpoints,
   catalogue: catalogueEndpoints,
   account: accountEndpoints,
-  profile: profileEndpoints,
   orders: ordersEndpoints,
+  profile: profileEndpoints,
 };
 
 /** The areas' tables as one, failing on an endpoint that two areas define. */

@@ -17,8 +17,8 @@ export type Seed = LocationSeed &
   AccountSeed &
   CartSeed &
   SettingsSeed &
-  ProfileSeed &
-  OrdersSeed;
+  OrdersSeed &
+  ProfileSeed;
 
 /** Each area's part of the sample store; no two areas hold the same key (a test sees to it). */
 export const seedAreas = {
@@ -28,8 +28,8 @@ export const seedAreas = {
   account: accountSeed,
   cart: cartSeed,
   settings: settingsSeed,
-  profile: profileSeed,
   orders: ordersSeed,
+  profile: profileSeed,
 };
 
 export function sampleSeed(): Seed {
@@ -40,8 +40,8 @@ export function sampleSeed(): Seed {
     ...accountSeed(),
     ...cartSeed(),
     ...settingsSeed(),
-    ...profileSeed(),
     ...ordersSeed(),
+    ...profileSeed(),
   };
 }
 
