@@ -7,7 +7,7 @@ import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
 import { inr } from '../frame/page';
-import { type CouponPercent, cartFigures, readCouponPercent } from './figures';
+import { type CartFigures, type CouponPercent, cartFigures, readCouponPercent } from './figures';
 import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
@@ -158,36 +158,32 @@ export function recheck(line: CartLine, heard?: (answer: unknown) => void): void
   );
 }
 
-/** The figures that the summary shows. */
-export interface ShownFigures {
-  subTotal: number;
-  totalProPrice: number;
-  /** One "Total Coupon Discount" row each. */
-  discounts: number[];
-  /** As stored in `d_charge`. */
-  deliveryCharge: string;
-  payable: number;
-  freeDeliveryShortfall: number | null;
-}
+/** The figures that the summary shows: the live cart's, or an edition's with its discount rows. */
+export type ShownFigures = Omit<CartFigures, 'couponDiscount'> & {
+  couponDiscount?: number;
+  /** One "Total Coupon Discount" row each, in place of the live cart's one. */
+  discounts?: number[];
+};
 
+/** How an earlier edition's footer departs from the live one. */
 export interface FooterOptions {
-  /** The pincode field above the summary (none on some earlier editions). */
-  pin: Markup;
-  /** The handler that "Proceed" names. */
-  proceed: string;
-  /** The button row's classes: `cart-buttons`, which keeps it at the bottom edge, unless an edition says otherwise. */
+  /** The pincode field above the summary (read-only in the live cart). */
+  pin?: Markup;
+  /** The handler that "Proceed" names (`proceedToAddress1`). */
+  proceed?: string;
+  /** The button row's classes (`cart-buttons`, which keeps it at the bottom edge). */
   buttons?: string;
 }
 
 /** The summary box, the free-delivery hint and the button row. */
-export function cartFooter(figures: ShownFigures, options: FooterOptions): Markup {
+export function cartFooter(figures: ShownFigures, options: FooterOptions = {}): Markup {
   const shortfall = figures.freeDeliveryShortfall;
   return html`<div class="cart-summary">
-  ${options.pin}
+  ${options.pin ?? html`<input type="text" id="pin" placeholder="Enter Pincode" aria-label="Pincode" readonly>`}
   <h2 class="summary-heading">Order Summary</h2>
   ${summaryRow('Sub Total', money(figures.subTotal))}
   ${summaryRow('Delivery Charge', figures.deliveryCharge)}
-  ${figures.discounts.map((discount) => summaryRow('Total Coupon Discount', money(discount)))}
+  ${(figures.discounts ?? [figures.couponDiscount ?? 0]).map((discount) => summaryRow('Total Coupon Discount', money(discount)))}
   ${summaryRow('Total Payable Amount', money(figures.payable))}
 </div>
 <p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
@@ -196,37 +192,24 @@ export function cartFooter(figures: ShownFigures, options: FooterOptions): Marku
     <button type="button" class="btn cart-button-secondary continue-shopping">Continue Shopping</button>
     <button type="button" class="btn cart-button-danger empty-cart" data-tap="emptyCart">Empty Cart</button>
   </div>
-  <button type="button" class="btn cart-button-primary proceed" data-tap="${options.proceed}">Proceed</button>
+  <button type="button" class="btn cart-button-primary proceed" data-tap="${options.proceed ?? 'proceedToAddress1'}">Proceed</button>
 </div>`;
 }
 
-/** What an edition of the cart screen draws and counts; the live screen's parts are below. */
+/** How an earlier edition's cart screen departs from the live one; what it leaves out is the live screen's. */
 export interface CartScreenParts {
   /** One line's markup; `before` holds the lines drawn above it. */
-  line(line: CartLine, before: CartLine[]): Markup;
-  figures(lines: CartLine[], coupon: CouponPercent): ShownFigures;
+  line?(line: CartLine, before: CartLine[]): Markup;
+  figures?(lines: CartLine[], coupon: CouponPercent): ShownFigures;
   /** Under the list, once the figures are stored (the coupon buttons of the earlier editions). */
-  belowLines(figures: ShownFigures): Markup;
-  footer: FooterOptions;
+  belowLines?(figures: ShownFigures): Markup;
+  footer?: FooterOptions;
   /** Sees every re-check answer. */
   heard?: (answer: unknown) => void;
 }
 
-export const liveCartScreen: CartScreenParts = {
-  line: (line) => lineMarkup(line),
-  belowLines: () => raw(''),
-  figures(lines, coupon) {
-    const figures = cartFigures(lines, persistent, coupon, window.totalProPrice);
-    return { ...figures, discounts: [figures.couponDiscount] };
-  },
-  footer: {
-    pin: html`<input type="text" id="pin" placeholder="Enter Pincode" aria-label="Pincode" readonly>`,
-    proceed: 'proceedToAddress1',
-  },
-};
-
-/** Draws the whole cart screen from the stores with an edition's parts, and stores the cart figures. */
-export function drawCartScreen(parts: CartScreenParts): void {
+/** Draws the whole cart screen from the stores (with an edition's parts), and stores the cart figures. */
+export function drawCartScreen(parts: CartScreenParts = {}): void {
   const coupon = readCouponPercent(persistent);
   if (promotePendingOffer()) return;
 
@@ -242,18 +225,20 @@ export function drawCartScreen(parts: CartScreenParts): void {
   const markup: Markup[] = [];
   lines.forEach((line, index) => {
     recheck(line, parts.heard);
-    markup.push(parts.line(line, lines.slice(0, index)));
+    markup.push(parts.line ? parts.line(line, lines.slice(0, index)) : lineMarkup(line));
   });
-  const figures = parts.figures(lines, coupon);
+  const figures = parts.figures
+    ? parts.figures(lines, coupon)
+    : cartFigures(lines, persistent, coupon, window.totalProPrice);
   window.totalProPrice = figures.totalProPrice;
-  markup.push(parts.belowLines(figures));
+  if (parts.belowLines) markup.push(parts.belowLines(figures));
   if (list) setMarkup(list, html`${markup}`);
   if (footer) setMarkup(footer, cartFooter(figures, parts.footer));
 }
 
 /** Draws the whole cart screen from the stores and stores the cart figures. */
 export function displayShoppingCart(): void {
-  drawCartScreen(liveCartScreen);
+  drawCartScreen();
 }
 
 /** Empties the cart with the coupon keys given, then says so and opens the home screen. */

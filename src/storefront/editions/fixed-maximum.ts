@@ -35,8 +35,7 @@ export const categoryCouponScreen: CartScreenParts = {
         ? { ...line, product_coupon_apply: undefined }
         : line,
     );
-    const figures = cartFigures(counted, payableNotStored, coupon, window.totalProPrice, true);
-    return { ...figures, discounts: [figures.couponDiscount] };
+    return cartFigures(counted, payableNotStored, coupon, window.totalProPrice, true);
   },
   belowLines() {
     if (isSet('couponCode')) {
