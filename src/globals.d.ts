@@ -1,11 +1,14 @@
 import type { myfunctionsGlobals } from './myfunctions';
 import type { sanitizerGlobals } from './sanitizer';
+import type { accountScreenGlobals } from './screens/account-screen-globals';
 import type { addressChooserGlobals } from './screens/address/globals';
 import type { checkoutScreenGlobals } from './screens/checkout/globals';
 import type { finalCheckoutGlobals } from './screens/final_checkout/globals';
 import type { forgotGlobals } from './screens/forgot/globals';
+import type { indGlobals } from './screens/ind/globals';
 import type { feedGlobals } from './screens/index/feed-globals';
 import type { homeGlobals } from './screens/index/globals';
+import type { indexorgGlobals } from './screens/indexorg/globals';
 import type { loginGlobals } from './screens/login/globals';
 import type { orderDetailsGlobals } from './screens/order-details/globals';
 import type { backGlobals } from './screens/product/back-globals';
@@ -19,6 +22,7 @@ import type { accountGlobals } from './storefront/account/globals';
 import type { cartGlobals } from './storefront/cart/globals';
 import type { catalogueGlobals } from './storefront/catalogue/globals';
 import type { checkoutGlobals } from './storefront/checkout/globals';
+import type { febGlobals, fun01Globals, marGlobals } from './storefront/editions/globals';
 import type { frameGlobals } from './storefront/frame/globals';
 import type { ordersGlobals } from './storefront/orders/globals';
 
@@ -36,6 +40,11 @@ type Published = typeof frameGlobals &
   typeof homeGlobals &
   typeof feedGlobals &
   typeof welcomeGlobals &
+  typeof indGlobals &
+  typeof indexorgGlobals &
+  typeof febGlobals &
+  typeof fun01Globals &
+  typeof marGlobals &
   typeof checkoutScreenGlobals &
   typeof finalCheckoutGlobals &
   typeof orderDetailsGlobals &
@@ -44,6 +53,7 @@ type Published = typeof frameGlobals &
   typeof forgotGlobals &
   typeof registerVendorGlobals &
   typeof addressChooserGlobals &
+  accountScreenGlobals &
   typeof productGlobals &
   typeof listGlobals &
   typeof backGlobals &

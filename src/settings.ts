@@ -18,8 +18,14 @@ export const pushSenderId = '123456789012';
 /** The app's page in the phone's app store (update dialog, refer-a-friend share). */
 export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.quillary.app';
 
+/** The store page of the other app that the refer-a-friend share of the `fun01` edition names. */
+export const plumtideStorePageUrl = 'https://play.google.com/store/apps/details?id=com.plumtide.app';
+
 /** The vendor portal page on the store's server. */
 export const vendorPortalUrl = `${serverRoot}/vendor/`;
+
+/** The fixed number that "Help Center" of the older home pages dials. */
+export const helpCenterPhone = '+919800000000';
 
 /** The messaging service's click-to-chat address; the encoded phone number (with its country code) is appended. */
 export const chatLinkUrl = 'https://api.whatsapp.com/send?phone=';

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Backend, createBackend } from './index';
 import { samplePicture } from './pictures';
 import type { Seed } from './seed/index';
-import { type Fields, RawAnswer } from './state';
+import { type Fields, RawAnswer, type ReceivedFile } from './state';
 
 // Serves the built app and the stand-in server on one port: endpoints at
 // /appcode/NAME.php, pictures at /img/FILE (and the notification pictures),
@@ -45,7 +45,13 @@ async function readBody(req: IncomingMessage): Promise<Buffer> {
   return Buffer.concat(chunks);
 }
 
-async function decodeFields(req: IncomingMessage, body: Buffer): Promise<{ fields: Fields; json?: unknown }> {
+interface Decoded {
+  fields: Fields;
+  json?: unknown;
+  files?: Record<string, ReceivedFile>;
+}
+
+async function decodeFields(req: IncomingMessage, body: Buffer): Promise<Decoded> {
   const fields: Fields = {};
   const url = new URL(req.url ?? '/', 'http://stand-in');
   for (const [k, v] of url.searchParams) fields[k] = v;
@@ -64,8 +70,15 @@ async function decodeFields(req: IncomingMessage, body: Buffer): Promise<{ field
       headers: { 'content-type': type },
       body: new Uint8Array(body),
     }).formData();
-    for (const [k, v] of form) fields[k] = typeof v === 'string' ? v : `file:${(v as File).name}`;
-    return { fields };
+    const files: Record<string, ReceivedFile> = {};
+    for (const [k, v] of form) {
+      if (typeof v === 'string') fields[k] = v;
+      else {
+        fields[k] = `file:${v.name}`;
+        files[k] = { name: v.name, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) };
+      }
+    }
+    return { fields, files };
   }
   fields.body = body.toString('utf8');
   return { fields };
@@ -108,22 +121,34 @@ export async function handle(backend: Backend, req: IncomingMessage, res: Server
   if (endpoint) {
     const name = endpoint[1] as string;
     const body = await readBody(req);
-    let decoded: { fields: Fields; json?: unknown };
+    let decoded: Decoded;
     try {
       decoded = await decodeFields(req, body);
     } catch {
       return send(res, 400, 'text/plain', 'bad request');
     }
-    backend.requests.push({ endpoint: name, method: req.method ?? 'GET', ...decoded, at: Date.now() });
+    backend.requests.push({
+      endpoint: name,
+      method: req.method ?? 'GET',
+      fields: decoded.fields,
+      json: decoded.json,
+      at: Date.now(),
+    });
     const handler = backend.handlers[name];
     if (!handler) return send(res, 404, 'text/plain', `no endpoint ${name}`);
-    const answer = await handler(backend.state, decoded.fields, { method: req.method ?? 'GET', body: decoded.json });
+    const answer = await handler(backend.state, decoded.fields, {
+      method: req.method ?? 'GET',
+      body: decoded.json,
+      files: decoded.files,
+    });
     if (answer instanceof RawAnswer) return send(res, answer.status, 'text/plain', answer.body);
     return send(res, 200, 'application/json', JSON.stringify(answer));
   }
   const picture = /^\/(img|notification_img)\/([A-Za-z0-9._-]+)$/.exec(url.pathname);
   if (picture && !(wwwDir && url.pathname.startsWith('/img/') && existsSync(join(wwwDir, url.pathname)))) {
     const file = picture[2] as string;
+    const uploaded = backend.state.uploadedPictures[file];
+    if (uploaded) return send(res, 200, uploaded.type, Buffer.from(uploaded.bytes));
     if (file.endsWith('.svg')) return send(res, 200, types['.svg'] as string, samplePicture(file));
     return send(res, 404, 'text/plain', 'not found');
   }

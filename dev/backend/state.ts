@@ -60,5 +60,16 @@ export class RawAnswer {
   ) {}
 }
 
-export type Handler = (state: StoreState, fields: Fields, request: { method: string; body: unknown }) => unknown;
+/** A file sent in a multipart request. */
+export interface ReceivedFile {
+  name: string;
+  type: string;
+  bytes: Uint8Array;
+}
+
+export type Handler = (
+  state: StoreState,
+  fields: Fields,
+  request: { method: string; body: unknown; files?: Record<string, ReceivedFile> },
+) => unknown;
 export type HandlerTable = Record<string, Handler>;

@@ -1,5 +1,5 @@
 import { html, type Markup } from '../lib/markup';
-import { icon } from './icons';
+import { chatIcon, icon } from './icons';
 
 // The short header of the inner screens and the bottom bar, written once.
 
@@ -20,7 +20,7 @@ export function innerHeader(options: InnerHeaderOptions): Markup {
 
 /** The Whatsapp button's content, the same before and after it becomes the chat link. */
 export function whatsappButton(): Markup {
-  return html`<span class="bottom-bar-icon">${icon('chat')}</span>Whatsapp`;
+  return html`<span class="bottom-bar-icon">${chatIcon()}</span>Whatsapp`;
 }
 
 /** The four buttons along the bottom: Home (active), Wallet, Whatsapp (filled with the chat link) and My Order. */

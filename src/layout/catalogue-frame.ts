@@ -1,5 +1,6 @@
 import { html, type Markup, raw } from '../lib/markup';
 import { icon } from './icons';
+import { type PageOptions, script } from './page';
 
 // The header of the catalogue screens: back, the title, then search and the
 // cart with its badge.
@@ -24,4 +25,24 @@ export function catalogueHeader(options: CatalogueHeaderOptions): Markup {
     <a class="header-link header-cart" href="cart.html">${icon('cart')}<span class="visually-hidden">Cart</span><span class="cart-badge">0</span></a>
   </div>
 </header>`;
+}
+
+/** The product lists' main block: the cards go into `products-list`, hidden until they are drawn. */
+export const productsListMain = html`<main id="main-container" class="main-container catalogue-list">
+  <div class="products-list hide"></div>
+</main>`;
+
+/** The scripts every product list loads after the shared script: back button, list, slider and tabs. */
+export const productListScripts = html`${script('product-back')}${script('product-list')}${script('product-slider')}${script('product-tabs')}`;
+
+/** A product list page whose own script comes last, after the shared and the list scripts. */
+export function productListPage(name: string, title: string): PageOptions {
+  return {
+    name,
+    title,
+    styles: ['materialize', 'catalogue'],
+    body: html`${catalogueHeader({ title })}
+${productsListMain}
+${script('myfunctions')}${script('functions')}${productListScripts}${script(name)}`,
+  };
 }

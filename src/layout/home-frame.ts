@@ -1,10 +1,16 @@
 import { html, type Markup } from '../lib/markup';
-import { vendorPortalUrl } from '../settings';
-import { icon } from './icons';
+import { helpCenterPhone, vendorPortalUrl } from '../settings';
+import { backIcon, icon } from './icons';
 
 // The home screen's frame: the header bar with its search box, the slide-out
 // side menu and the category side panel. The shared script fills and wires
 // them by their ids and classes.
+
+export interface HomeHeaderOptions {
+  title: string;
+  /** The membership strip under the bar (the older home pages have none). */
+  membershipStrip: boolean;
+}
 
 /**
  * Menu button (opens `slide-out`), title, profile and cart buttons and the search
@@ -12,17 +18,17 @@ import { icon } from './icons';
  * The cart button's name is "Cart" and the badge's count; the search box is the
  * face of its link, which alone takes focus.
  */
-export function homeHeader(): Markup {
+export function homeHeader(options: HomeHeaderOptions = { title: 'Quillary', membershipStrip: true }): Markup {
   return html`<header class="home-header">
   <div class="home-header-bar">
     <button type="button" class="sidenav-trigger home-header-button" data-target="slide-out" aria-controls="slide-out" aria-label="Menu">${icon('menu')}</button>
-    <h1 class="home-header-title">Quillary</h1>
+    <h1 class="home-header-title">${options.title}</h1>
     <a class="home-header-button" href="profile.html" aria-label="Profile">${icon('person')}</a>
     <a class="home-header-button home-header-cart" href="cart.html"><span class="visually-hidden">Cart</span>${icon('cart')}<span class="cart-badge">0</span></a>
   </div>
   <a class="search-button" href="search.html" aria-label="Search"><input type="text" name="search" class="input-search" placeholder="Search.." autocomplete="off" tabindex="-1" aria-hidden="true"></a>
 </header>
-<section id="mem" class="membership-strip" aria-label="Membership"></section>`;
+${options.membershipStrip ? html`<section id="mem" class="membership-strip" aria-label="Membership"></section>` : ''}`;
 }
 
 interface MenuEntry {
@@ -87,9 +93,38 @@ export function sideMenu(): Markup {
 </ul></nav>`;
 }
 
+export interface OlderSideMenuOptions {
+  /** "Notifications" after "Categories" and "My Order" after "My Wishlist". */
+  withNotificationsAndOrders: boolean;
+}
+
+/**
+ * The shorter side menu of the older home pages: a header picture, seven or
+ * nine entries, then Help Center (a phone link to a fixed number), Logout for a
+ * logged-in user and Login for a guest.
+ */
+export function olderSideMenu(options: OlderSideMenuOptions): Markup {
+  const extra = (item: MenuEntry) => (options.withNotificationsAndOrders ? entry(item) : '');
+  return html`<nav class="side-menu-landmark" aria-label="Side menu"><ul id="slide-out" class="sidenav side-menu">
+  <li class="side-menu-head"><a class="side-menu-picture" href="index.html"><img src="img/tes.png" alt="Home"></a></li>
+  ${entry({ label: 'Home', page: 'index' })}
+  ${entry({ label: 'Categories', page: 'categories' })}
+  ${extra({ label: 'Notifications', page: 'notification' })}
+  ${entry({ label: 'My Cart', page: 'cart' })}
+  ${entry({ label: 'My Wishlist', page: 'favourite' })}
+  ${extra({ label: 'My Order', page: 'order' })}
+  ${entry({ label: 'My Account', page: 'profile' })}
+  ${entry({ label: 'About Us', page: 'about' })}
+  ${divider}
+  ${entry({ label: 'Help Center', href: `tel:${helpCenterPhone}` })}
+  <li class="logout-link showonlogin"><button type="button" class="side-menu-button" data-tap="logout">Logout</button></li>
+  ${entry({ label: 'Login', page: 'login', classes: 'hideonlogin' })}
+</ul></nav>`;
+}
+
 /** The panel's first entry: back to the main menu. */
 export function categoryPanelCloseBar(): Markup {
-  return html`<button type="button" class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${icon('back')}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></button>`;
+  return html`<button type="button" class="category-panel-close" data-tap="closeNav"><span class="category-panel-back">${backIcon()}</span><span class="category-panel-heading"><span>Main Menu</span><span>Shop By Category</span></span></button>`;
 }
 
 /** The category side panel `mySidenav`, closed; the shared script fills it from the server. */

@@ -74,6 +74,11 @@ export function formPost(name: string, fields?: Fields): Promise<unknown> {
   return postTo(endpointUrl(name), fields);
 }
 
+/** A form post to an endpoint under another server root than `base`. */
+export function formPostAt(serverRoot: string, name: string, fields?: Fields): Promise<unknown> {
+  return postTo(serverRoot + endpointPath(name), fields);
+}
+
 function postTo(url: string, fields?: Fields): Promise<unknown> {
   if (!fields || Object.keys(fields).length === 0) return send(url, { method: 'POST' });
   return send(url, { method: 'POST', headers: formHeaders, body: encodeFields(fields) });

@@ -81,6 +81,7 @@ describe('npm start', () => {
     expect(cities).toMatchObject({ location: [{ city_name: 'Riverton' }, { city_name: 'Lakeside' }] });
   });
 
+  // Two builds of every page, one at start and one on the change: more than the default test time.
   it('builds again when a watched file changes, keeping the pages served', async () => {
     const watched = tempDir();
     const { server, log } = await start({ PORT: String(await freePort()) }, watched);
@@ -89,7 +90,7 @@ describe('npm start', () => {
     const page = await fetch(`${server.url.replace('localhost', '127.0.0.1')}/index.html`);
     expect(page.status).toBe(200);
     // A whole build of every page runs inside: the test waits as long as its poll does.
-  }, 30000);
+  }, 60000);
 
   /** Runs `npm start`'s server as a new process and gives what it printed and how it ended. */
   async function run(port: string): Promise<{ code: unknown; stdout: string; stderr: string }> {

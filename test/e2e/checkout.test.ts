@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Handler, RawAnswer } from '../../dev/backend/state';
+import { orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
@@ -179,33 +180,6 @@ describe('the delivery option screen', () => {
   });
 });
 
-const recordFields = [
-  'coupon_code',
-  'coupon_discount',
-  'walletUsername',
-  'walletPhone',
-  'walletEmail',
-  'name',
-  'email',
-  'phone',
-  'city',
-  'address',
-  'pincode',
-  'area',
-  'landmark',
-  'addresstype',
-  'delivery_date',
-  'delivery_time',
-  'guest_checkout',
-  'uniqueId',
-  'subtotal',
-  'total',
-  'delivery_charge',
-  'payment_method',
-  'type',
-  'order_type',
-];
-
 async function chooseDayAndSlot(p: Phone, day = dayText(1)): Promise<void> {
   await expect.poll(() => p.page.locator('#time_slot option').count()).toBeGreaterThan(1);
   await setDay(p, day);
@@ -253,7 +227,7 @@ describe('moving on from the delivery option screen', () => {
     const slot = await phone.page.inputValue('#time_slot');
     await Promise.all([phone.page.waitForURL(/final_checkout/), phone.page.click('.checkout-next')]);
     const record = await storedRecord(phone);
-    expect(Object.keys(record)).toEqual(recordFields);
+    expect(Object.keys(record)).toEqual(orderRecordFields);
     expect(record).toMatchObject({
       coupon_code: 'SAVE10',
       coupon_discount: '49.90',
@@ -290,7 +264,7 @@ describe('moving on from the delivery option screen', () => {
     await chooseDayAndSlot(phone);
     await Promise.all([phone.page.waitForURL(/final_checkout/), phone.page.click('.checkout-next')]);
     const record = await storedRecord(phone);
-    expect(Object.keys(record)).toEqual(recordFields.slice(1));
+    expect(Object.keys(record)).toEqual(orderRecordFields.slice(1));
     expect([record.subtotal, record.total, record.delivery_charge, record.coupon_discount]).toEqual([
       '499.50',
       '499.50',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, useAppInBrowser } from './harness';
 
@@ -25,33 +26,6 @@ function tomorrow(): string {
   d.setDate(d.getDate() + 1);
   return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`;
 }
-
-const orderFormFields = [
-  'coupon_code',
-  'coupon_discount',
-  'walletUsername',
-  'walletPhone',
-  'walletEmail',
-  'name',
-  'email',
-  'phone',
-  'city',
-  'address',
-  'pincode',
-  'area',
-  'landmark',
-  'addresstype',
-  'delivery_date',
-  'delivery_time',
-  'guest_checkout',
-  'uniqueId',
-  'subtotal',
-  'total',
-  'delivery_charge',
-  'payment_method',
-  'type',
-  'order_type',
-];
 
 describe('a new customer buys two products and follows the order', () => {
   it('register, verify-otp, cart, coupon, address, delivery, a refused wallet, cash on delivery, My Order, tracking', async () => {
@@ -137,7 +111,7 @@ describe('a new customer buys two products and follows the order', () => {
     await tapAndWait(phone, () => phone.page.click('.checkout-next'), 'final_checkout');
     const atPayment = await phone.stored();
     const record = JSON.parse(atPayment.checkout_iniform ?? '{}') as Record<string, string>;
-    expect(Object.keys(record)).toEqual(orderFormFields);
+    expect(Object.keys(record)).toEqual(orderRecordFields);
     expect(record).toMatchObject({
       coupon_code: 'SAVE10',
       walletUsername: username,

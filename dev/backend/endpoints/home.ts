@@ -45,7 +45,23 @@ export const homeEndpoints: HandlerTable = {
 
   fetch_banners: (state) => ({ status: 1, value: state.banners.offers ?? [] }),
 
-  fetch_special_categories_banners_only: (state) => ({ banners: state.specials.map((s) => ({ name: s.name })) }),
+  fetch_special_categories_banners_only: (state) => ({
+    banners: state.specials.map((s) => {
+      const picture = (state.banners.specialPictures ?? []).find((p) => p.code === s.code);
+      return { name: s.name, photo_link: picture?.photo_link ?? '', category_code: picture?.category_code ?? '' };
+    }),
+  }),
+
+  fetch_special_cat_products: (state) => ({
+    banners: (state.banners.specialCatProducts ?? []).flatMap(({ product_code }) => {
+      const p = productOf(state, product_code ?? '');
+      return p ? [{ product_code: p.product_code, photo_link: p.photo_link, name: p.name }] : [];
+    }),
+  }),
+
+  fetch_category_banner: (state) => ({ status: 1, banners: state.banners.categoryBanner ?? [] }),
+
+  '60off': (state) => ({ banners: state.banners.sixtyOff ?? [] }),
 
   fetch_top_special_banner: (state) => ({ special: state.banners.topSpecial ?? [] }),
 

@@ -5,6 +5,7 @@ import { catalogueEndpoints } from './catalogue';
 import { homeEndpoints } from './home';
 import { locationEndpoints } from './location';
 import { ordersEndpoints } from './orders';
+import { profileEndpoints } from './profile';
 import { settingsEndpoints } from './settings';
 
 // Every endpoint of the stand-in server, one table per area. An endpoint
@@ -19,6 +20,7 @@ export const endpointAreas: Record<string, HandlerTable> = {
   catalogue: catalogueEndpoints,
   account: accountEndpoints,
   orders: ordersEndpoints,
+  profile: profileEndpoints,
 };
 
 /** The areas' tables as one, failing on an endpoint that two areas define. */

@@ -51,6 +51,20 @@ export function homeSeed(): HomeSeed {
         { id: '2', photo_link: 'top-special-services.svg' },
       ],
       bottomSpecial: [{ id: '1', photo_link: 'bottom-special-free-delivery.svg' }],
+      // The older home pages' banners: the special lists' pictures, the category banner and the 60% offers.
+      specialPictures: [
+        { code: 'SP1', photo_link: 'special-fresh-picks.svg', category_code: 'CAT1' },
+        { code: 'SP2', photo_link: 'special-daily-needs.svg', category_code: 'CAT2' },
+      ],
+      categoryBanner: [
+        { photo_link: 'category-banner-services.svg', main_category: 'CAT3' },
+        { photo_link: 'category-banner-dairy.svg', main_category: 'CAT2' },
+      ],
+      sixtyOff: [
+        { name: 'Fruits at 60% off', photo_link: 'off-fruits.svg', category_code: 'CAT1' },
+        { name: 'Dairy at 60% off', photo_link: 'off-dairy.svg', category_code: 'CAT2' },
+      ],
+      specialCatProducts: [{ product_code: 'MLK01' }, { product_code: 'BAN01' }, { product_code: 'CLN01' }],
     },
     homeSections: [
       { s_name: 'Fresh Picks', special_product: 'SP1', products: ['APL01', 'BAN01', 'TOM01'] },

@@ -4,13 +4,21 @@ import { type CatalogueSeed, catalogueSeed } from './catalogue';
 import { type HomeSeed, homeSeed } from './home';
 import { type LocationSeed, locationSeed } from './location';
 import { type OrdersSeed, ordersSeed } from './orders';
+import { type ProfileSeed, profileSeed } from './profile';
 import { type SettingsSeed, settingsSeed } from './settings';
 
 // The sample store: a small catalogue in two cities, enough to walk every road
 // of the app, put together from one module per area. Tests start the stand-in
 // server with this seed or with their own.
 
-export type Seed = LocationSeed & CatalogueSeed & HomeSeed & AccountSeed & CartSeed & SettingsSeed & OrdersSeed;
+export type Seed = LocationSeed &
+  CatalogueSeed &
+  HomeSeed &
+  AccountSeed &
+  CartSeed &
+  SettingsSeed &
+  OrdersSeed &
+  ProfileSeed;
 
 /** Each area's part of the sample store; no two areas hold the same key (a test sees to it). */
 export const seedAreas = {
@@ -21,6 +29,7 @@ export const seedAreas = {
   cart: cartSeed,
   settings: settingsSeed,
   orders: ordersSeed,
+  profile: profileSeed,
 };
 
 export function sampleSeed(): Seed {
@@ -32,6 +41,7 @@ export function sampleSeed(): Seed {
     ...cartSeed(),
     ...settingsSeed(),
     ...ordersSeed(),
+    ...profileSeed(),
   };
 }
 

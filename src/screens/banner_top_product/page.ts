@@ -1,5 +1,5 @@
 import { bottomBar } from '../../layout/bars';
-import { catalogueHeader } from '../../layout/catalogue-frame';
+import { catalogueHeader, productListScripts, productsListMain } from '../../layout/catalogue-frame';
 import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../lib/markup';
 
@@ -11,11 +11,9 @@ const page: PageOptions = {
   styles: ['materialize', 'catalogue'],
   bodyClass: 'with-bottom-bar',
   body: html`${catalogueHeader({ title: 'Product' })}
-<main id="main-container" class="main-container catalogue-list">
-  <div class="products-list hide"></div>
-</main>
+${productsListMain}
 ${bottomBar()}
-${script('banner_top_product')}${script('myfunctions')}${script('functions')}${script('product-back')}${script('product-list')}${script('product-slider')}${script('product-tabs')}`,
+${script('banner_top_product')}${script('myfunctions')}${script('functions')}${productListScripts}`,
 };
 
 export default page;

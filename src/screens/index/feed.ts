@@ -1,10 +1,18 @@
 import type { EmblaCarouselType } from 'embla-carousel';
+import {
+  categorySliderRow,
+  drawCategoryGrid,
+  drawSpecialHeadings,
+  fill,
+  ignore,
+  sliderAfter,
+} from '../../layout/feed-blocks';
 import { boxTile, pictureTile } from '../../layout/tiles';
-import { type AnswerRecord, isRecord, listField, recordsOf } from '../../lib/answers';
-import { appendMarkup, html, type Markup, setMarkup, shown } from '../../lib/markup';
+import { type AnswerRecord, recordsOf } from '../../lib/answers';
+import { html, type Markup, shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
-import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../../platform/http';
-import { makeSlider, type SliderSettings } from '../../platform/slider';
+import { endpointPath, formPost, pictureUrl } from '../../platform/http';
+import type { SliderSettings } from '../../platform/slider';
 import { videoEmbedUrl } from '../../settings';
 
 // The home feed: category slider and grid, special banners and headings, the
@@ -12,56 +20,7 @@ import { videoEmbedUrl } from '../../settings';
 // is drawn afresh from its answer on each visit. Only the grid reports a
 // failure; every other block stays empty when its request fails.
 
-function block(className: string): HTMLElement | null {
-  // getElementsByClassName, not a selector: one block's class starts with a digit.
-  return (document.getElementsByClassName(className)[0] as HTMLElement | undefined) ?? null;
-}
-
-function fill(className: string, markup: Markup): void {
-  const element = block(className);
-  if (element) setMarkup(element, markup);
-}
-
-/** Sets the block up as a slider once its request has ended, answered or failed. */
-function sliderAfter(
-  request: Promise<unknown>,
-  className: string,
-  settings: SliderSettings,
-  then?: (track: HTMLElement, slider: EmblaCarouselType | null | undefined) => void,
-): void {
-  const done = () => {
-    const element = block(className);
-    if (!element) return;
-    const slider = makeSlider(element, settings);
-    then?.(element, slider);
-  };
-  request.then(done, done);
-}
-
 const oneBanner: SliderSettings = { itemsPerView: 1, loop: true, margin: 0, autoplay: true };
-
-function categoryData(r: AnswerRecord): { code: string; name: string } {
-  return { code: shown(r.category_code), name: shown(r.name) };
-}
-
-export function drawCategorySlider(answer: unknown): void {
-  const slides = recordsOf(answer, 'value').map((r) => {
-    const { code, name } = categoryData(r);
-    // The picture alone opens the category: it is the button, named by the picture's text.
-    return html`<li class="cat-slide">
-  <button type="button" class="plain-button cat-slide-button" data-code="${code}" data-name="${name}" data-tap="showSubCategories"><img class="cat-slide-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="${name}"></button>
-  <b class="cat-slide-name" aria-hidden="true">${name}</b>
-</li>`;
-  });
-  fill('cat_banner', html`${slides}`);
-}
-
-export function drawSpecialHeadings(answer: unknown): void {
-  const headings = recordsOf(answer, 'banners').map(
-    (r) => html`<h3 class="special-category-heading">${shown(r.name)}</h3>`,
-  );
-  fill('special-categories-banner', html`${headings}`);
-}
 
 /** The special banners come without a text of their own: the picture is named for what it is. */
 const specialBannerText = 'Special offer';
@@ -144,25 +103,6 @@ function videosWhenShown(track: HTMLElement, slider: EmblaCarouselType | null | 
   inView();
 }
 
-/** The "Shop by Category" grid, added under its heading; only a status of the number 1 draws. */
-export function drawCategoryGrid(answer: unknown): void {
-  if (!isWrapperSuccess(answer)) return;
-  const value = listField(answer, 'value');
-  if (!value) throw new TypeError('category grid without a list');
-  const tiles = value.map((r) => {
-    if (!isRecord(r)) throw new TypeError('category grid entry is no record');
-    const { code, name } = categoryData(r);
-    return html`<div class="col s6 category-tile">
-  <button type="button" class="plain-button category-tile-button" data-code="${code}" data-name="${name}" data-tap="showSubCategories">
-    <img class="category-tile-picture picture-box" src="${pictureUrl(r.photo_link)}" alt="">
-    <span class="category-tile-caption">${name}</span>
-  </button>
-</div>`;
-  });
-  const grid = block('home-categories');
-  if (grid) appendMarkup(grid, html`<div class="row category-grid">${tiles}</div>`);
-}
-
 /** One product section: the first row gives the heading and the "View All" code; every row a tile. */
 export function drawSection(className: string, answer: unknown, tile: (row: AnswerRecord) => Markup): void {
   const rows = recordsOf(answer, 'banners');
@@ -190,14 +130,10 @@ export const sections: Array<{ endpoint: string; className: string; tile: (row: 
   { endpoint: 'fetch_products_by_category7', className: 'laptops7', tile: boxTile },
 ];
 
-const ignore = () => {};
-
 /** First document-ready handler: the special-category headings, then the category slider. */
 export function firstFeedHandler(): void {
   formPost('fetch_special_categories_banners_only').then(drawSpecialHeadings, ignore);
-  const categories = formPost('fetch_all_home_categories');
-  categories.then(drawCategorySlider, ignore);
-  sliderAfter(categories, 'cat_banner', { itemsPerView: 4, loop: true, autoplay: true });
+  categorySliderRow();
 }
 
 /** Second document-ready handler: the seven sections, then the top and the bottom special banners. */

@@ -32,11 +32,16 @@ export function afterGstTotal(afterGst: number | null, quantity: unknown): numbe
  * per-order maximum, each read as a whole number; one that is no number sets
  * no limit. True, with the alert, when the count is refused.
  */
-export function refusedBeyond(next: number, stockText: unknown, orderText: unknown): boolean {
+export function refusedBeyond(
+  next: number,
+  stockText: unknown,
+  orderText: unknown,
+  orderRefusal = (maximum: number) => `Sorry! You can order only ${maximum} quantities in a row.`,
+): boolean {
   const stock = integerPart(stockText);
   const maximum = integerPart(orderText);
   if (next > stock) showAlert(stockRefusal);
-  else if (next > maximum) showAlert(`Sorry! You can order only ${maximum} quantities in a row.`);
+  else if (next > maximum) showAlert(orderRefusal(maximum));
   else return false;
   return true;
 }
@@ -128,8 +133,18 @@ export function updateCartBadge(): void {
 
 const required = ['data-code', 'data-name', 'data-price', 'data-img'];
 
-function lacksRequired(element: Element): boolean {
-  return required.some((name) => !element.getAttribute(name));
+/**
+ * An edition's fixed per-order maximum (`functions13_mar`): the tax rate is
+ * required too, "ADD TO CART" neither tests nor hands on `data-order`, and the
+ * plus stops at the maximum with the edition's refusal.
+ */
+export interface FixedMaximum {
+  maximum: string;
+  refusal: string;
+}
+
+function lacksRequired(element: Element, fixed?: FixedMaximum): boolean {
+  return (fixed ? [...required, 'data-gst'] : required).some((name) => !element.getAttribute(name));
 }
 
 /** The quantity an add button adds: its `data-quantity`, 1 when it has none. */
@@ -142,13 +157,19 @@ function quantityOf(element: Element): string | number {
  * The arguments of `addToCart` from an add element's data; the coupon flag and
  * the category code only where the element's operation reads them.
  */
-function addArguments(element: Element, quantity: unknown, combo_product: unknown, withCoupon: boolean): unknown[] {
+function addArguments(
+  element: Element,
+  quantity: unknown,
+  combo_product: unknown,
+  withCoupon: boolean,
+  withOrder = true,
+): unknown[] {
   const read = (name: string) => attr(element, name);
   return [
     ...['data-code', 'data-name', 'data-img', 'data-pic', 'data-price'].map(read),
     quantity,
     read('data-gst'),
-    read('data-order'),
+    withOrder ? read('data-order') : undefined,
     combo_product === undefined ? false : combo_product,
     ...['data-sdate', 'data-edate', 'data-adate', 'data-vendor', 'data-size', 'data-mrp', 'data-av_qt'].map(read),
     ...(withCoupon ? [read('data-coupon_apply'), read('data-prodt_cat_code')] : []),
@@ -156,18 +177,18 @@ function addArguments(element: Element, quantity: unknown, combo_product: unknow
 }
 
 /** Adds from an add button; true when the line was added. */
-function checkedAdd(element: Element, combo_product: unknown): boolean {
-  if (lacksRequired(element)) {
+function checkedAdd(element: Element, combo_product: unknown, fixed?: FixedMaximum): boolean {
+  if (lacksRequired(element, fixed)) {
     showAlert(window.unexpectedError);
     return false;
   }
   const quantity = quantityOf(element);
   const order = attr(element, 'data-order');
-  if (integerPart(quantity) > integerPart(order)) {
+  if (!fixed && integerPart(quantity) > integerPart(order)) {
     showAlert(`There are only ${order} quantity in stock for this size.`);
     return false;
   }
-  window.addToCart(...addArguments(element, quantity, combo_product, true));
+  window.addToCart(...addArguments(element, quantity, combo_product, true, !fixed));
   return true;
 }
 
@@ -182,9 +203,9 @@ function writeCountAroundButton(button: Element): void {
   setSizeCount(cardOfButton(button), quantity);
 }
 
-/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart". */
-export function checkAndAddToCart(element: Element, combo_product?: unknown): void {
-  checkedAdd(element, combo_product);
+/** "ADD TO CART" of a list card, "Buy Now" and the special list's "Add to Cart" (with an edition's fixed maximum). */
+export function checkAndAddToCart(element: Element, combo_product?: unknown, fixed?: FixedMaximum): void {
+  checkedAdd(element, combo_product, fixed);
   writeCountAroundButton(element);
 }
 
@@ -195,16 +216,17 @@ export function checkAndAddToCart45(element: Element, combo_product?: unknown): 
   if (added) reload();
 }
 
-/** The plus of a list card's quantity control. */
-export function checkAndAddToCart1(element: Element, combo_product?: unknown): void {
+/** The plus of a list card's quantity control (with an edition's fixed maximum). */
+export function checkAndAddToCart1(element: Element, combo_product?: unknown, fixed?: FixedMaximum): void {
   const countElement = referenced(element, 'data-show');
   if (!countElement) return;
   const next = orDefault(integerPart(countElement.textContent ?? ''), 0) + 1;
-  if (lacksRequired(element)) {
+  if (lacksRequired(element, fixed)) {
     showAlert(window.unexpectedError);
     return;
   }
-  if (refusedBeyond(next, attr(element, 'data-av_qt'), attr(element, 'data-order'))) return;
+  const maximum = fixed ? fixed.maximum : attr(element, 'data-order');
+  if (refusedBeyond(next, attr(element, 'data-av_qt'), maximum, fixed && (() => fixed.refusal))) return;
   const shown = String(next);
   countElement.textContent = shown;
   element.setAttribute('data-quantity', shown);

@@ -2,7 +2,7 @@ import { isRecord } from '../../lib/answers';
 import { appendMarkup, html } from '../../lib/markup';
 import { integerPart, numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
-import { endpointPath, formPost, isWrapperSuccess, NetworkError } from '../../platform/http';
+import { endpointPath, formPost, formPostAt, isWrapperSuccess, NetworkError } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
 
@@ -28,6 +28,46 @@ function storeCoupon(record: Record<string, unknown>): void {
   storeOrRemove('pro_total_discount', record.total_discount);
 }
 
+/** Stores an accepted coupon's record and its state under an edition's keys, in their order. */
+export function storeCouponUnder(keys: { record: string; code: string; percent: string }) {
+  return (record: Record<string, unknown>): void => {
+    persistent.setJSON(keys.record, record);
+    storeOrRemove('coupon_max_amt', integerPart(record.max_discount));
+    storeOrRemove(keys.code, record.coupon_code);
+    storeOrRemove(keys.percent, record.total_discount);
+  };
+}
+
+type Reply = Record<string, unknown>;
+
+/** What a refusal status shows (and where it leads); a status without one says "Coupon not available". */
+export type Refusals = Partial<Record<2 | 3 | 33, (reply: Reply) => void>>;
+
+export const sayMessage = (reply: Reply): void => showAlert(reply.msg);
+
+/** How an edition applies a coupon; whatever it leaves out is the live apply's. */
+export interface CouponRules {
+  /** The request's fields, in their order. */
+  fields?(code: string, chosen: HTMLInputElement | null, user: Reply): Record<string, unknown>;
+  /** The server root the request goes to; `base` when none. */
+  serverRoot?: string;
+  store?(record: Reply): void;
+  /** The statuses 2, 3 and 33 show the answer's `msg` in the live apply. */
+  refusals?: Refusals;
+}
+
+/** The live request's fields: the code, the stored cart figures as stored, the user record's username. */
+export function couponFields(code: string, _chosen: unknown, user: Reply): Record<string, unknown> {
+  return {
+    code,
+    total: persistent.get('total'),
+    cat_pro_code: persistent.get('procatcode'),
+    totalProPrice: persistent.get('totalProPrice'),
+    pca: persistent.get('pca'),
+    username: user.username,
+  };
+}
+
 function showOverlay(): void {
   appendMarkup(document.body, html`<div class="${overlayClass}"><div id="loader"></div></div>`);
   for (const overlay of document.getElementsByClassName(overlayClass)) (overlay as HTMLElement).style.display = 'flex';
@@ -37,15 +77,17 @@ function hideOverlays(): void {
   for (const overlay of document.getElementsByClassName(overlayClass)) (overlay as HTMLElement).style.display = 'none';
 }
 
-function handleCouponAnswer(answer: unknown): void {
+function handleCouponAnswer(answer: unknown, rules: CouponRules): void {
   const reply = isRecord(answer) ? answer : {};
   const status = reply.status;
+  const refusal = ([2, 3, 33] as const).find((code) => numericEquals(status, code));
+  const refuse = rules.refusals ? refusal && rules.refusals[refusal] : sayMessage;
   if (numericEquals(status, 1) && isRecord(reply.value)) {
-    storeCoupon(reply.value);
+    (rules.store ?? storeCoupon)(reply.value);
     showAlert('Coupon applied!.');
     openPage('cart');
-  } else if (numericEquals(status, 2) || numericEquals(status, 3) || numericEquals(status, 33)) {
-    showAlert(reply.msg);
+  } else if (refusal && refuse) {
+    refuse(reply);
   } else if (numericEquals(status, 4)) {
     showAlert('No Coupon  Apply this Restaurant.');
     openPage('cart');
@@ -65,7 +107,8 @@ function loggedInForCoupon(): boolean {
   );
 }
 
-function applyCoupon(): void {
+/** "Apply Coupon": the login and the chosen code first, then the server's word under the overlay. */
+export function applyCoupon(rules: CouponRules): void {
   const chosen = document.querySelector<HTMLInputElement>('input[name="coupons"]:checked');
   if (!loggedInForCoupon()) {
     showAlert('Please Login to apply Coupon Code');
@@ -80,32 +123,37 @@ function applyCoupon(): void {
     return;
   }
   showOverlay();
-  formPost('is_this_coupon', {
-    code,
-    total: persistent.get('total'),
-    cat_pro_code: persistent.get('procatcode'),
-    totalProPrice: persistent.get('totalProPrice'),
-    pca: persistent.get('pca'),
-    username: user.username,
-  })
-    .then(handleCouponAnswer, (error: unknown) => {
-      showAlert('Error');
-      if (error instanceof NetworkError) showAlert('Sorry, an unexpected error occured while sending your message.');
-    })
+  const fields = (rules.fields ?? couponFields)(code, chosen, user);
+  const request = rules.serverRoot
+    ? formPostAt(rules.serverRoot, 'is_this_coupon', fields)
+    : formPost('is_this_coupon', fields);
+  request
+    .then(
+      (answer) => handleCouponAnswer(answer, rules),
+      (error: unknown) => {
+        showAlert('Error');
+        if (error instanceof NetworkError) showAlert('Sorry, an unexpected error occured while sending your message.');
+      },
+    )
     .finally(hideOverlays);
 }
 
-/** Document-ready: "Apply Coupon" of the coupon list, inside `main-container`. */
-export function bindCouponApply(): void {
-  const container = document.getElementById('main-container');
-  container?.addEventListener('click', (event) => {
-    if (!(event.target instanceof Element)) return;
-    const button = event.target.closest('.promobtn');
-    if (!button || !container.contains(button)) return;
-    event.preventDefault();
-    applyCoupon();
-  });
+/** Binds an apply button inside `main-container`: a tap on an element of the class applies by the rules. */
+export function bindCouponButton(className: string, rules: CouponRules): () => void {
+  return () => {
+    const container = document.getElementById('main-container');
+    container?.addEventListener('click', (event) => {
+      if (!(event.target instanceof Element)) return;
+      const button = event.target.closest(`.${className}`);
+      if (!button || !container.contains(button)) return;
+      event.preventDefault();
+      applyCoupon(rules);
+    });
+  };
 }
+
+/** Document-ready: "Apply Coupon" of the coupon list, inside `main-container`. */
+export const bindCouponApply = bindCouponButton('promobtn', {});
 
 /** Keeps an offer the server accepts until the cart reaches its minimum. */
 export function addCouponShopping(element: Element): void {

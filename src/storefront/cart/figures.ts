@@ -25,7 +25,7 @@ export interface LineFigures {
 }
 
 /** A number from a line or a stored text; a line without one counts as 0. */
-function amount(value: unknown): number {
+export function amount(value: unknown): number {
   return orDefault(leadingDecimal(value), 0);
 }
 
@@ -127,6 +127,8 @@ export function cartFigures(
   store: FigureStore,
   coupon: CouponPercent,
   startTotalProPrice: number,
+  /** A category coupon counts on the coupon-eligible sub-total (an earlier edition's rule), not on the sub-total. */
+  categoryOnEligible = false,
 ): CartFigures {
   let subTotal = 0;
   let afterGstSum = 0;
@@ -166,7 +168,7 @@ export function cartFigures(
   const couponCode = store.get('couponCode');
   if (couponCode !== null && couponCode !== '') {
     const onSubTotal = store.get('pca') === 'Y' && store.get('coupon_category') !== '';
-    const base = onSubTotal ? subTotal : afterGstSum;
+    const base = onSubTotal ? (categoryOnEligible ? totalProPrice : subTotal) : afterGstSum;
     couponDiscount = capped((base * amount(store.get('pro_total_discount'))) / 100, cap);
   }
   store.set('coupon_Discount', couponDiscount);

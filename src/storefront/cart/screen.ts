@@ -7,7 +7,7 @@ import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
 import { inr } from '../frame/page';
-import { cartFigures, readCouponPercent } from './figures';
+import { type CartFigures, type CouponPercent, cartFigures, readCouponPercent } from './figures';
 import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
@@ -29,7 +29,7 @@ function data(name: 'code' | 'price' | 'quantity' | 'name' | 'size' | 'order' | 
   return html` data-${name}="${String(value)}"`;
 }
 
-function lineMarkup(line: CartLine): Markup {
+export function lineMarkup(line: CartLine): Markup {
   // The picture opens the product and each control says which product it acts on.
   const name = shown(line.product_name);
   return html`<div class="cart-items">
@@ -56,7 +56,7 @@ const emptyBlock = html`<div class="cart-empty">
   <button type="button" class="btn cart-button-primary continue-shopping">Continue Shopping</button>
 </div>`;
 
-function summaryRow(label: string, value: string): Markup {
+export function summaryRow(label: string, value: string): Markup {
   return html`<div class="summary-row"><span class="summary-label">${label}</span><span class="summary-amount">${rupee}${value}</span></div>`;
 }
 
@@ -146,16 +146,70 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
   reload();
 }
 
-function recheck(line: CartLine): void {
+/** Sends a line's re-check; `heard` sees each answer first (an earlier edition keeps its category). */
+export function recheck(line: CartLine, heard?: (answer: unknown) => void): void {
   const code = line.product_code;
   formPost('fetch_pro', { pc: code }).then(
-    (answer) => applyRecheck(code, line.product_size, answer),
+    (answer) => {
+      heard?.(answer);
+      applyRecheck(code, line.product_size, answer);
+    },
     () => {},
   );
 }
 
-/** Draws the whole cart screen from the stores and stores the cart figures. */
-export function displayShoppingCart(): void {
+/** The figures that the summary shows: the live cart's, or an edition's with its discount rows. */
+export type ShownFigures = Omit<CartFigures, 'couponDiscount'> & {
+  couponDiscount?: number;
+  /** One "Total Coupon Discount" row each, in place of the live cart's one. */
+  discounts?: number[];
+};
+
+/** How an earlier edition's footer departs from the live one. */
+export interface FooterOptions {
+  /** The pincode field above the summary (read-only in the live cart). */
+  pin?: Markup;
+  /** The handler that "Proceed" names (`proceedToAddress1`). */
+  proceed?: string;
+  /** The button row's classes (`cart-buttons`, which keeps it at the bottom edge). */
+  buttons?: string;
+}
+
+/** The summary box, the free-delivery hint and the button row. */
+export function cartFooter(figures: ShownFigures, options: FooterOptions = {}): Markup {
+  const shortfall = figures.freeDeliveryShortfall;
+  return html`<div class="cart-summary">
+  ${options.pin ?? html`<input type="text" id="pin" placeholder="Enter Pincode" aria-label="Pincode" readonly>`}
+  <h2 class="summary-heading">Order Summary</h2>
+  ${summaryRow('Sub Total', money(figures.subTotal))}
+  ${summaryRow('Delivery Charge', figures.deliveryCharge)}
+  ${(figures.discounts ?? [figures.couponDiscount ?? 0]).map((discount) => summaryRow('Total Coupon Discount', money(discount)))}
+  ${summaryRow('Total Payable Amount', money(figures.payable))}
+</div>
+<p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
+<div class="${options.buttons ?? 'cart-buttons'}">
+  <div class="cart-buttons-row">
+    <button type="button" class="btn cart-button-secondary continue-shopping">Continue Shopping</button>
+    <button type="button" class="btn cart-button-danger empty-cart" data-tap="emptyCart">Empty Cart</button>
+  </div>
+  <button type="button" class="btn cart-button-primary proceed" data-tap="${options.proceed ?? 'proceedToAddress1'}">Proceed</button>
+</div>`;
+}
+
+/** How an earlier edition's cart screen departs from the live one; what it leaves out is the live screen's. */
+export interface CartScreenParts {
+  /** One line's markup; `before` holds the lines drawn above it. */
+  line?(line: CartLine, before: CartLine[]): Markup;
+  figures?(lines: CartLine[], coupon: CouponPercent): ShownFigures;
+  /** Under the list, once the figures are stored (the coupon buttons of the earlier editions). */
+  belowLines?(figures: ShownFigures): Markup;
+  footer?: FooterOptions;
+  /** Sees every re-check answer. */
+  heard?: (answer: unknown) => void;
+}
+
+/** Draws the whole cart screen from the stores (with an edition's parts), and stores the cart figures. */
+export function drawCartScreen(parts: CartScreenParts = {}): void {
   const coupon = readCouponPercent(persistent);
   if (promotePendingOffer()) return;
 
@@ -169,40 +223,34 @@ export function displayShoppingCart(): void {
   }
 
   const markup: Markup[] = [];
-  for (const line of lines) {
-    recheck(line);
-    markup.push(lineMarkup(line));
-  }
-  const figures = cartFigures(lines, persistent, coupon, window.totalProPrice);
+  lines.forEach((line, index) => {
+    recheck(line, parts.heard);
+    markup.push(parts.line ? parts.line(line, lines.slice(0, index)) : lineMarkup(line));
+  });
+  const figures = parts.figures
+    ? parts.figures(lines, coupon)
+    : cartFigures(lines, persistent, coupon, window.totalProPrice);
   window.totalProPrice = figures.totalProPrice;
-
-  const shortfall = figures.freeDeliveryShortfall;
-  const footerMarkup = html`<div class="cart-summary">
-  <input type="text" id="pin" placeholder="Enter Pincode" aria-label="Pincode" readonly>
-  <h2 class="summary-heading">Order Summary</h2>
-  ${summaryRow('Sub Total', money(figures.subTotal))}
-  ${summaryRow('Delivery Charge', figures.deliveryCharge)}
-  ${summaryRow('Total Coupon Discount', money(figures.couponDiscount))}
-  ${summaryRow('Total Payable Amount', money(figures.payable))}
-</div>
-<p class="free-delivery-hint"${shortfall === null ? raw(' hidden') : raw('')}>${shortfall === null ? '' : html`${rupee}${plainAmount(shortfall)} More Shopping For Free Delivery.`}</p>
-<div class="cart-buttons">
-  <div class="cart-buttons-row">
-    <button type="button" class="btn cart-button-secondary continue-shopping">Continue Shopping</button>
-    <button type="button" class="btn cart-button-danger empty-cart" data-tap="emptyCart">Empty Cart</button>
-  </div>
-  <button type="button" class="btn cart-button-primary proceed" data-tap="proceedToAddress1">Proceed</button>
-</div>`;
+  if (parts.belowLines) markup.push(parts.belowLines(figures));
   if (list) setMarkup(list, html`${markup}`);
-  if (footer) setMarkup(footer, footerMarkup);
+  if (footer) setMarkup(footer, cartFooter(figures, parts.footer));
+}
+
+/** Draws the whole cart screen from the stores and stores the cart figures. */
+export function displayShoppingCart(): void {
+  drawCartScreen();
+}
+
+/** Empties the cart with the coupon keys given, then says so and opens the home screen. */
+export function emptyCartRemoving(couponKeys: string[]): void {
+  persistent.remove(cartKey);
+  for (const key of couponKeys) persistent.remove(key);
+  window.shopping_cart = [];
+  showAlert('Your shopping cart is now empty');
+  openPage('index');
 }
 
 /** "Empty Cart": the cart and the applied coupon go; the home screen opens. */
 export function emptyCart(): void {
-  persistent.remove(cartKey);
-  persistent.remove('coupon_applied');
-  persistent.remove('couponCode');
-  window.shopping_cart = [];
-  showAlert('Your shopping cart is now empty');
-  openPage('index');
+  emptyCartRemoving(['coupon_applied', 'couponCode']);
 }

@@ -35,15 +35,15 @@ export function applyBackgroundColour(): void {
   }, ignore);
 }
 
-/** The terms text (and the return text beside it) and the order-cancellation time. */
-export function fillTermsAndCancellationTime(): void {
+/** The terms text (and the return text beside it, unless an edition leaves it out) and the order-cancellation time. */
+export function fillTermsAndCancellationTime(withReturn = true): void {
   formPost('fetch_about')
     .then(async (answer) => {
       const about = record(answer);
       const term = document.getElementById('term');
       if (!about || !term) return;
       setMarkup(term, await sanitizedLater(shown(about.terms_condition)));
-      const returnText = document.getElementById('return');
+      const returnText = withReturn ? document.getElementById('return') : null;
       if (returnText) setMarkup(returnText, await sanitizedLater(shown(about.return)));
     })
     .catch(ignore);

@@ -1,0 +1,44 @@
+import type { Carousel, Collapsible, Tabs } from '@materializecss/materialize';
+
+// The kit's tabs, collapsible sections and 3-D carousel, set up as the account
+// screens ask for them. A page without the kit sets nothing up.
+
+interface Kit {
+  Tabs: typeof Tabs;
+  Collapsible: typeof Collapsible;
+  Carousel: typeof Carousel;
+}
+
+function kit(): Kit | undefined {
+  return (window as { M?: Kit }).M;
+}
+
+/** The kit's tabs on each tab bar. */
+export function setUpTabs(elements: NodeListOf<HTMLElement>): void {
+  const M = kit();
+  if (M) for (const element of elements) M.Tabs.init(element);
+}
+
+/** Tells a screen reader whether a section's header has its section open. */
+function markOpen(section: Element, open: boolean): void {
+  section.querySelector(':scope > .collapsible-header')?.setAttribute('aria-expanded', String(open));
+}
+
+/** The kit's collapsible sections on each list, each header saying whether its section is open. */
+export function setUpCollapsibles(elements: NodeListOf<HTMLElement>): void {
+  const M = kit();
+  if (!M) return;
+  for (const element of elements) {
+    for (const section of element.querySelectorAll(':scope > li'))
+      markOpen(section, section.classList.contains('active'));
+    M.Collapsible.init(element, {
+      onOpenStart: (section) => markOpen(section, true),
+      onCloseStart: (section) => markOpen(section, false),
+    });
+  }
+}
+
+/** The kit's 3-D carousel over the element's current `carousel-item` children. */
+export function setUpCarousel(element: HTMLElement): void {
+  kit()?.Carousel.init(element, { indicators: false });
+}

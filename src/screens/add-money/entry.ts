@@ -1,0 +1,4 @@
+import { expose } from '../../platform/expose';
+import { addMoneyGlobals } from './globals';
+
+expose(addMoneyGlobals);

@@ -1,0 +1,85 @@
+import { isRecord } from '../../lib/answers';
+import { html, setMarkup, shown } from '../../lib/markup';
+import { numericEquals } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { formPost, plainGet } from '../../platform/http';
+import { openPage } from '../../platform/pages';
+import { persistent } from '../../platform/store';
+
+// The profile editing screen: the form filled from the stored user record, the
+// server's city list, and the save, which updates the stored record.
+
+const prefilled = ['name', 'email', 'phone', 'pincode', 'landmark', 'area', 'addresstype', 'city', 'address'];
+/** The fields the save sends and stores; the mobile number is shown only. */
+const saved = ['name', 'email', 'pincode', 'address', 'area', 'landmark', 'city', 'addresstype'];
+
+function form(): HTMLFormElement | null {
+  return document.querySelector<HTMLFormElement>('.edit-personal-form');
+}
+
+function field(name: string): HTMLInputElement | HTMLSelectElement | null {
+  const element = form()?.elements.namedItem(name);
+  return element instanceof HTMLInputElement || element instanceof HTMLSelectElement ? element : null;
+}
+
+/** While the page loads: a guest goes to the login screen; a customer's record fills the form. */
+export function prefillProfileForm(): void {
+  if (!window.requireLogin('Please login to edit your profile.')) return;
+  const record = window.getUserDetails();
+  for (const name of prefilled) {
+    const element = field(name);
+    if (!element) continue;
+    const value = shown(record[name]);
+    element.value = name === 'addresstype' ? value.toLowerCase() : value;
+  }
+}
+
+/** Document ready: the server's cities as the city choices, the user's own selected. */
+export function loadCities(): void {
+  plainGet('fetch_city').then(
+    (answer) => {
+      const select = field('city');
+      if (!(select instanceof HTMLSelectElement) || !Array.isArray(answer)) return;
+      const city = shown(window.getUserDetails().city);
+      const names = answer.filter(isRecord).map((entry) => shown(entry.city_name));
+      setMarkup(
+        select,
+        html`<option value="">Choose your City</option>${names.map((name) => html`<option value="${name}"${name === city ? html` selected` : ''}>${name}</option>`)}`,
+      );
+    },
+    () => {},
+  );
+}
+
+let saving = false;
+
+/** "UPDATE PROFILE": sends the form with the username; a success updates the stored record and opens the profile. */
+export function updateProfile(): boolean {
+  if (saving) return false;
+  const values: Record<string, string> = {};
+  for (const name of saved) values[name] = field(name)?.value ?? '';
+  saving = true;
+  window.showLoader();
+  formPost('update_profile', { ...values, username: persistent.get('username') })
+    .then(
+      (answer) => {
+        window.removeLoader();
+        if (!isRecord(answer) || !numericEquals(answer.status, 1)) {
+          showAlert('Sorry profile not updated');
+          return;
+        }
+        persistent.setJSON('userDetails', { ...window.getUserDetails(), ...values });
+        persistent.set('name', values.name ?? '');
+        showAlert('Profile updated successfully.');
+        openPage('profile');
+      },
+      () => {
+        window.removeLoader();
+        showAlert('Sorry profile not updated');
+      },
+    )
+    .finally(() => {
+      saving = false;
+    });
+  return false;
+}

@@ -1,0 +1,4 @@
+import { indexorgReady } from '../../layout/older-home-feed';
+
+// The older home page's published name: its device-ready work.
+export const indexorgGlobals = { ready: indexorgReady };

@@ -1,0 +1,3 @@
+import { loadNotifications } from './list';
+
+document.addEventListener('DOMContentLoaded', loadNotifications);

@@ -1,0 +1,66 @@
+import { numericEquals } from '../../lib/numbers';
+import { showAlert } from '../../platform/dialogs';
+import { multipartPost } from '../../platform/http';
+import { persistent } from '../../platform/store';
+
+// The profile screen: filled from the stored user record at device-ready; a
+// picked picture shows at once and is uploaded, the screen waiting for the answer.
+
+/** Device-ready: a guest goes to the login screen; a customer sees the stored record. */
+export function ready(): void {
+  if (!window.requireLogin('Login to view your profile.')) return;
+  const record = window.getUserDetails();
+  const table = document.querySelector('.personal-details');
+  const header = document.querySelector('.profile-header');
+  if (table) window.setPersonalProfile(record, table);
+  if (header) window.setProfileHeader(record, header);
+}
+
+function pickedFile(): File | undefined {
+  return document.querySelector<HTMLInputElement>('#file-input')?.files?.[0];
+}
+
+/** Shows the picked picture in the header at once, before the upload's answer. */
+export function preview_image(_event?: Event): void {
+  const file = pickedFile();
+  const picture = document.getElementById('myImg');
+  if (file && picture instanceof HTMLImageElement) picture.src = URL.createObjectURL(file);
+}
+
+/** Stores the uploaded picture's name in the user record; no other field changes. */
+function storePictureName(image: unknown): void {
+  if (typeof image !== 'string' && typeof image !== 'number') return;
+  const record = window.getUserDetails();
+  record.profile_pic = image;
+  persistent.setJSON('userDetails', record);
+}
+
+/** Uploads the picked picture with the username; without a picked file nothing is sent. */
+export async function uploadImage(): Promise<void> {
+  const file = pickedFile();
+  if (!file) return;
+  let answer: unknown;
+  try {
+    answer = await multipartPost(
+      'upload_new_profile_pic',
+      { field: 'file', blob: file, fileName: file.name },
+      { username: persistent.get('username') },
+    );
+  } catch {
+    showAlert('failure');
+    return;
+  }
+  const status = typeof answer === 'object' && answer !== null ? (answer as { status?: unknown }).status : undefined;
+  if (numericEquals(status, 1)) {
+    showAlert('Profile Picture successfully Upload');
+    storePictureName((answer as { image?: unknown }).image);
+  } else {
+    showAlert('Sorry profile pic not upload');
+  }
+}
+
+/** The file input's change: the preview, then the upload. */
+export function pictureChosen(event: Event): void {
+  window.preview_image(event);
+  void window.uploadImage();
+}

@@ -1,0 +1,4 @@
+import { ready } from './benefits';
+
+// The referral-benefits screen's published names.
+export const refbenfitsGlobals = { ready };

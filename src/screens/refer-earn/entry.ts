@@ -1,0 +1,3 @@
+import { referEarnReady } from './terms';
+
+document.addEventListener('DOMContentLoaded', referEarnReady);

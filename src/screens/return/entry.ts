@@ -1,0 +1,6 @@
+import { makeReadOnly, replaceWithText } from '../about/texts';
+
+document.addEventListener('DOMContentLoaded', () => {
+  makeReadOnly('container');
+  replaceWithText('return', 'return');
+});

@@ -1,0 +1,3 @@
+import { loadVideos } from './videos';
+
+document.addEventListener('DOMContentLoaded', loadVideos);

@@ -1,0 +1,3 @@
+import { showWalletBalance } from './balance';
+
+document.addEventListener('DOMContentLoaded', showWalletBalance);

@@ -1,0 +1,111 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { html } from '../../src/lib/markup';
+import { persistent, shortLived } from '../../src/platform/store';
+import { editionLoad, figureStoreFor, keepRecheckCategory, without } from '../../src/storefront/editions/compose';
+import { showReviewSummary } from '../../src/storefront/editions/review-summary';
+import { fakeServer, fixture, json, noAnswer, settle } from './harness';
+
+// The differences of the earlier editions that no page of the app shows:
+// the review summary of `8_febfunctions` and the category kept from price re-checks.
+
+const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent?.trim());
+
+describe('the review summary', () => {
+  beforeEach(() => {
+    fixture(html`<div class="view-review">before</div><div class="view-review">before</div>`);
+    persistent.set('username', 'U1001');
+    shortLived.set('code', 'APL01');
+  });
+
+  it('asks for the product in `code` for the stored user, and draws counts, average and reviews into every block', async () => {
+    const server = fakeServer({
+      show_review: json({
+        tratings: { tratings: 7 },
+        treview: { treview: '2' },
+        average: { avg: '4.25' },
+        value: [
+          { rating: 5, review: 'Fresh <b>and</b> sweet', rating_user: 'Asha' },
+          { rating: 3, review: 'Fine', rating_user: 'Ravi' },
+        ],
+      }),
+    });
+    showReviewSummary();
+    await settle();
+    expect(server.sent('show_review')[0]?.fields).toEqual({ username: 'U1001', rating_order_id: 'APL01' });
+    expect(texts('.reviews-heading')).toEqual(['Ratings & Reviews :', 'Ratings & Reviews :']);
+    expect(texts('.reviews-counts')[0]).toBe('2 reviews & 7 ratings');
+    expect(texts('.reviews-average')[0]).toBe('4.3 ★');
+    expect(texts('.view-review')[0]?.includes('Fresh <b>and</b> sweet')).toBe(true);
+    expect(texts('.review-by')).toEqual(['Asha', 'Ravi', 'Asha', 'Ravi']);
+    expect(document.querySelectorAll('.view-review a.reviews-all[href="show_review.html"]')).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list', { value: [], treview: { treview: 0 }, tratings: { tratings: 0 }, average: { avg: 0 } }, 1, 0],
+    ['no list', { status: 0 }, 0, 0],
+  ])('with %s draws no reviews and no "view all reviews"', async (_case, answer, headings, links) => {
+    fakeServer({ show_review: json(answer) });
+    showReviewSummary();
+    await settle();
+    expect(document.querySelectorAll('.view-review .reviews-heading')).toHaveLength(headings * 2);
+    expect(document.querySelectorAll('.reviews-all')).toHaveLength(links);
+    if (headings === 0) expect(texts('.view-review')).toEqual(['★ No Ratings Yet', '★ No Ratings Yet']);
+  });
+
+  it('draws nothing when the request fails', async () => {
+    fakeServer({ show_review: noAnswer() });
+    showReviewSummary();
+    await settle();
+    expect(texts('.view-review')).toEqual(['before', 'before']);
+  });
+});
+
+describe('the category of the price re-checks', () => {
+  it.each([
+    [[{ category_code: 'CAT2', status: 'I' }], 'CAT2'],
+    [[{ category_code: 12 }], '12'],
+    [[], 'CAT1'],
+    [{ category_code: 'X' }, 'CAT1'],
+  ])('an answer %j leaves `categoriesCode` at %s', (answer, kept) => {
+    persistent.set('categoriesCode', 'CAT1');
+    keepRecheckCategory(answer);
+    expect(persistent.get('categoriesCode')).toBe(kept);
+  });
+});
+
+describe('composing an edition', () => {
+  const a = () => {};
+  const b = () => {};
+  const c = () => {};
+  const own = () => {};
+  const first = () => {};
+
+  it('keeps the live load work in its order, without what it drops, with its replacements and its own steps', () => {
+    const load = editionLoad(
+      { atParse: [a, b], atDocumentReady: [a, b, c] },
+      { drop: [b], replace: [[c, own]], firstAtParse: [first], lastAtDocumentReady: [own] },
+    );
+    expect(load.atParse).toEqual([first, a]);
+    expect(load.atDocumentReady).toEqual([a, own, own]);
+  });
+
+  it('leaves out the names an edition does not define, and nothing else', () => {
+    expect(Object.keys(without({ x: 1, y: 2, z: 3 }, 'y'))).toEqual(['x', 'z']);
+  });
+
+  it('shows the live figure steps a store without the hidden keys, that keeps its kept ones', () => {
+    persistent.set('couponCode', 'SAVE10');
+    persistent.set('pca', 'Y');
+    const store = figureStoreFor({ hidden: ['couponCode'], kept: ['pca', 'ttt1'] });
+    expect(store.get('couponCode')).toBeNull();
+    store.set('ttt1', '10');
+    store.remove('pca');
+    store.set('total', '250');
+    expect([
+      persistent.get('couponCode'),
+      persistent.get('ttt1'),
+      persistent.get('pca'),
+      persistent.get('total'),
+    ]).toEqual(['SAVE10', null, 'Y', '250']);
+  });
+});
