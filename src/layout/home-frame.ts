@@ -86,7 +86,7 @@ export function sideMenu(): Markup {
     </ul>
   </li>
   ${entry({ label: 'Return Policy', page: 'return' })}
-  <li class="logout-link showonlogin" data-tap="logout"><button type="button" class="side-menu-button">Logout</button></li>
+  <li class="logout-link showonlogin"><button type="button" class="side-menu-button" data-tap="logout">Logout</button></li>
   ${entry({ label: 'Login', page: 'login', classes: 'hideonlogin' })}
   ${entry({ label: 'Terms & Condition', page: 'terms', classes: 'signupVendor-area' })}
   <li id="copy_write" class="side-menu-footer"></li>
