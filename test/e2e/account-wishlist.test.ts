@@ -40,4 +40,21 @@ describe('the wishlist road', () => {
     expect(await page.locator('.list-item').count()).toBe(0);
     await phone.close();
   });
+
+  it('opens the product from the keyboard, through the card\'s own "View Details" button', async () => {
+    const phone = await openPhone(session.browser, session.app, {
+      stored: {
+        'favourite-items': JSON.stringify([
+          { product_code: 'APL01', id: '1', src: 'img/apl01.svg', name: 'Red Apples' },
+        ]),
+      },
+    });
+    const page = phone.page;
+    await phone.open('favourite');
+    const button = page.getByRole('button', { name: 'View Details of Red Apples' });
+    await button.focus();
+    await Promise.all([page.waitForURL(/product_details\.html$/), page.keyboard.press('Enter')]);
+    expect((await phone.shortLived()).code).toBe('APL01');
+    await phone.close();
+  });
 });

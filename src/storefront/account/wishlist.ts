@@ -5,6 +5,9 @@ import { storedPicture } from './pictures';
 
 // The wishlist screen's cards, drawn from the stored wishlist.
 
+// The card itself takes the tap, so a tap anywhere on it opens the product; its
+// "View Details" button is what a keyboard or screen reader reaches, and its
+// tap is the card's.
 function card(item: Record<string, unknown>) {
   const name = shown(item.name);
   const src = storedPicture(item.src);
