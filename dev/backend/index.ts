@@ -25,6 +25,12 @@ export interface Backend {
   received(endpoint: string): ReceivedRequest[];
   /** Back to the start: the seed's state, every endpoint's own handler, no request received. */
   reset(): void;
+  /**
+   * Browsers (by the tag at the end of their user agent, " test-phone/N") that
+   * tests have closed: a request of theirs still on its way is turned away
+   * unrecorded, so it cannot land in the next test's record or state.
+   */
+  closedPhones: Set<string>;
 }
 
 export { allHandlers };
@@ -36,6 +42,7 @@ export function createBackend(seed: Seed = sampleSeed()): Backend {
     state: createState(seed),
     requests,
     handlers,
+    closedPhones: new Set(),
     answer(endpoint, handler) {
       handlers[endpoint] = handler;
     },

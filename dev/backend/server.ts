@@ -107,6 +107,12 @@ function serveFile(res: ServerResponse, root: string, path: string): void {
   send(res, 200, types[extname(target).toLowerCase()] ?? 'application/octet-stream', readFileSync(target));
 }
 
+/** Whether the request comes from a browser that a test has closed (see `Backend.closedPhones`). */
+function fromClosedPhone(backend: Backend, req: IncomingMessage): boolean {
+  const tag = / test-phone\/(\d+)$/.exec(req.headers['user-agent'] ?? '');
+  return tag !== null && backend.closedPhones.has(tag[1] as string);
+}
+
 export async function handle(backend: Backend, req: IncomingMessage, res: ServerResponse, wwwDir?: string) {
   const url = new URL(req.url ?? '/', 'http://stand-in');
   if (req.method === 'OPTIONS') {
@@ -127,6 +133,7 @@ export async function handle(backend: Backend, req: IncomingMessage, res: Server
     } catch {
       return send(res, 400, 'text/plain', 'bad request');
     }
+    if (fromClosedPhone(backend, req)) return send(res, 503, 'text/plain', 'this phone was closed');
     backend.requests.push({
       endpoint: name,
       method: req.method ?? 'GET',

@@ -175,8 +175,13 @@ export function pageNameOf(url: string): string {
 
 type RecordWindow = Window & { __pageRecord?: PageRecord };
 
+let phonesOpened = 0;
+
 export async function openPhone(browser: Browser, app: App, options: PhoneOptions = {}): Promise<Phone> {
+  // Each phone is tagged in its user agent, so the server can turn away what a closed one still sends.
+  const tag = String(++phonesOpened);
   const context = await browser.newContext({
+    userAgent: `Mozilla/5.0 (Linux; Android 14; Phone) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/${browser.version()} Mobile Safari/537.36 test-phone/${tag}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -226,6 +231,7 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
       if (closed) return;
       closed = true;
       openPhones.delete(phone);
+      app.backend.closedPhones.add(tag);
       await context.close();
       // A script error on any page fails the test that caused it.
       if (phone.errors.length > 0) throw new Error(`script errors on the page: ${phone.errors.join('; ')}`);

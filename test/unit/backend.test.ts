@@ -1,5 +1,7 @@
+import { request } from 'node:http';
 import { describe, expect, it } from 'vitest';
 import { createBackend } from '../../dev/backend/index';
+import { startServer } from '../../dev/backend/server';
 
 // The stand-in server's cart endpoints answer from the sample store, and it
 // starts again from the seed between tests.
@@ -88,5 +90,40 @@ describe('the stand-in server between tests', () => {
     expect(backend.state.products[0]?.name).toBe('Changed');
     backend.reset();
     expect(backend.state.products[0]?.name).toBe('Red Apples');
+  });
+
+  it('turns away, unrecorded and unhandled, what a closed test phone still sends', async () => {
+    const server = await startServer();
+    try {
+      server.backend.closedPhones.add('7');
+      let handled = 0;
+      server.backend.answer('fetch_pro', () => {
+        handled += 1;
+        return [];
+      });
+      // (This file's fetch is the page's, kept off the network: Node's own client posts here.)
+      const post = (agent: string) =>
+        new Promise<number | undefined>((done, fail) => {
+          const sent = request(`${server.url}/appcode/fetch_pro.php`, {
+            method: 'POST',
+            headers: { 'user-agent': agent },
+          });
+          sent.on('response', (answer) => {
+            answer.resume();
+            done(answer.statusCode);
+          });
+          sent.on('error', fail);
+          sent.end();
+        });
+      expect(await post('Chrome/140 Mobile test-phone/7')).toBe(503);
+      expect(server.backend.received('fetch_pro')).toEqual([]);
+      // An open phone, and a browser that is no test phone, are answered as ever.
+      expect(await post('Chrome/140 Mobile test-phone/17')).toBe(200);
+      expect(await post('Chrome/140 Mobile')).toBe(200);
+      expect(server.backend.received('fetch_pro')).toHaveLength(2);
+      expect(handled).toBe(2);
+    } finally {
+      await server.close();
+    }
   });
 });
