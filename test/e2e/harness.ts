@@ -240,8 +240,11 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
   openPhones.add(phone);
   page.on('dialog', (dialog) => {
     phone.dialogs.push({ type: dialog.type(), message: dialog.message() });
-    if (dialog.type() === 'confirm') void (phone.confirmAnswer ? dialog.accept() : dialog.dismiss());
-    else void dialog.accept();
+    const answer = dialog.type() === 'confirm' && !phone.confirmAnswer ? dialog.dismiss() : dialog.accept();
+    // A dialog shown while the test closes its phone goes with the page.
+    answer.catch(() => {
+      if (!closed) phone.errors.push(`the ${dialog.type()} "${dialog.message()}" could not be answered`);
+    });
   });
   page.on('pageerror', (error) => phone.errors.push(error.message));
   if (options.stored || options.shortLived) {
