@@ -160,7 +160,7 @@ describe('the delivery option screen', () => {
       ],
       async () => {
         phone = await checkoutPhone();
-        await phone.page.clock.install({ time: new Date(2026, 11, 28, 13, 30, 0) });
+        await phone.page.clock.install({ time: new Date(2026, 11, 28, 12, 0, 0) });
         await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 30, 0));
         await phone.open('checkout');
         await expect.poll(() => slotOptions(phone as Phone).then((o) => o.length)).toBe(4);
@@ -203,7 +203,7 @@ describe('the slots that arrive after the day is chosen', () => {
       },
       async () => {
         phone = await checkoutPhone();
-        await phone.page.clock.install({ time: new Date(2026, 11, 28, 13, 30, 0) });
+        await phone.page.clock.install({ time: new Date(2026, 11, 28, 12, 0, 0) });
         await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 30, 0));
         await phone.open('checkout');
         await setDay(phone, '28/12/2026');
@@ -397,7 +397,7 @@ describe('the payment-method screen', () => {
       ],
       async () => {
         phone = await checkoutPhone();
-        await phone.page.clock.install({ time: new Date(2026, 11, 28, 13, 10, 0) });
+        await phone.page.clock.install({ time: new Date(2026, 11, 28, 12, 0, 0) });
         await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 10, 0));
         await phone.open('final_checkout');
         const slots = async (day: string) => {
