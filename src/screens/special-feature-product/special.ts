@@ -6,7 +6,7 @@ import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, pictureUrl } from '../../platform/http';
 import { shortLived } from '../../platform/store';
-import { refusalHeading } from '../product/draw';
+import { refusalHeading, takeStoredCart } from '../product/draw';
 import { setUpSliderLists } from '../product/slider';
 
 // The special list of a home section: first its sub-category strip, then its
@@ -62,6 +62,7 @@ function drawProducts(answer: unknown): void {
   let built: Markup;
   if (isRecord(answer) && answer.status === 1) {
     const records = Array.isArray(answer.value) ? answer.value.map((r) => (isRecord(r) ? r : {})) : [];
+    takeStoredCart();
     built = html`<div class="row strik">${records.map(specialCard)}</div>`;
   } else {
     built = refusalHeading(noProducts);
