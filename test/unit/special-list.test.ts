@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
+import { sliderListsRequest } from '../../src/screens/product/slider-request';
 import { ready } from '../../src/screens/special-feature-product/special';
 import { isolatePageListeners, json, loadSharedPage, settle } from './harness';
 
@@ -7,9 +8,6 @@ import { isolatePageListeners, json, loadSharedPage, settle } from './harness';
 // page's shared cart while it draws them.
 
 isolatePageListeners();
-
-// The carousel itself is not this list's concern, and jsdom cannot lay one out.
-vi.mock('../../src/platform/slider', () => ({ makeSlider: vi.fn() }));
 
 const page = html`<main id="main-container">
   <div class="sub-categories-container hide"></div>
@@ -41,6 +39,24 @@ async function openList(records: unknown[]) {
 }
 
 describe('the special list', () => {
+  it("asks for its strip's slider once the sub-category answer is in, before it asks for the products", async () => {
+    const { server } = await openList([product({})]);
+    const asked: Array<{ settings: unknown; productsAskedFor: number; strips: number }> = [];
+    document.addEventListener(sliderListsRequest, (event) =>
+      asked.push({
+        settings: (event as CustomEvent).detail,
+        productsAskedFor: server.sent('fetch_all_products_special').length,
+        strips: document.querySelectorAll('.sub-categories-container:not(.hide) .image-slider > .slider-track').length,
+      }),
+    );
+    ready();
+    await settle();
+    expect(asked).toEqual([
+      { settings: { itemsPerView: 'auto', loop: true, autoplay: false, margin: 5 }, productsAskedFor: 0, strips: 1 },
+    ]);
+    expect(server.sent('fetch_all_products_special').map((r) => r.fields)).toEqual([{ code: 'SP1' }]);
+  });
+
   it("sets the page's shared cart again from the stored cart as it draws its cards", async () => {
     await openList([product({})]);
     const stored = [{ product_code: 'BAN01', product_size: '1 dozen', product_quantity: 2 }];
