@@ -117,10 +117,10 @@ describe('the profile road', () => {
     expect(await page.locator('.input-hold').count()).toBe(1);
     release();
     await expect.poll(() => phone.dialogs).toEqual([{ type: 'alert', message: 'Profile Picture successfully Upload' }]);
-    expect(session.app.backend.received('upload_new_profile_pic').at(-1)?.fields).toEqual({
-      username: 'U1001',
-      file: 'file:me.png',
-    });
+    const uploadFields = session.app.backend.received('upload_new_profile_pic').at(-1)?.fields ?? {};
+    expect(uploadFields).toEqual({ file: 'file:me.png', username: 'U1001' });
+    // The picture is the body's first part, the username its second.
+    expect(Object.keys(uploadFields)).toEqual(['file', 'username']);
     const stored = await storedRecord(phone);
     const uploaded = session.app.backend.state.users[0]?.record.profile_pic;
     expect(uploaded).toMatch(/^profile-U1001-\d+\.png$/);
