@@ -240,8 +240,20 @@ describe('the profile editing screen', () => {
     await second.open('edit-profile');
     await second.answered('fetch_city');
     expect(await second.page.locator('#edit-city option').allTextContents()).toEqual(['Choose your city']);
+    // The starting option stays the one shown, not a blank choice.
+    expect(await second.page.locator('#edit-city').evaluate((s) => (s as HTMLSelectElement).selectedIndex)).toBe(0);
     expect(second.dialogs).toEqual([]);
     await second.close();
+  });
+
+  it('an address type that is neither home nor office leaves "Select an Address Type" shown', async () => {
+    const phone = await customer({ ...record, addresstype: 'Other' });
+    await phone.open('edit-profile');
+    const select = phone.page.locator('#edit-addresstype');
+    expect(await select.evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent)).toBe(
+      'Select an Address Type',
+    );
+    await phone.close();
   });
 
   it('a refused save says so and keeps the form as typed and the stored record as it was', async () => {
