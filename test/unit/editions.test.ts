@@ -3,7 +3,7 @@ import { html } from '../../src/lib/markup';
 import { persistent, shortLived } from '../../src/platform/store';
 import { editionLoad, figureStoreFor, keepRecheckCategory, without } from '../../src/storefront/editions/compose';
 import { showReviewSummary } from '../../src/storefront/editions/review-summary';
-import { fakeServer, fixture, json, noAnswer, settle } from './harness';
+import { fakeServer, fixture, json, loadEntry, noAnswer, settle } from './harness';
 
 // The differences of the earlier editions that no page of the app shows:
 // the review summary of `8_febfunctions` and the category kept from price re-checks.
@@ -107,5 +107,31 @@ describe('composing an edition', () => {
       persistent.get('pca'),
       persistent.get('total'),
     ]).toEqual(['SAVE10', null, 'Y', '250']);
+  });
+});
+
+describe('the two-coupon cart of 8_febfunctions', () => {
+  beforeEach(async () => {
+    fixture(
+      html`<div id="main-container" class="main-container"><div class="shopping-cart"></div></div><div class="footer"></div>`,
+    );
+    await loadEntry('../../src/storefront/editions/8_febfunctions.entry');
+  });
+
+  it('pays the sub-total less its own two discounts, whatever discount an earlier cart left stored', () => {
+    localStorage.setItem(
+      'shopping-cart-items',
+      JSON.stringify([{ product_code: 'APL01', product_name: 'Apples', product_price: 100, product_quantity: 2 }]),
+    );
+    // Left by a display of the live cart; this edition neither writes nor subtracts it.
+    localStorage.setItem('coupon_Discount', '50');
+    localStorage.setItem('couponCode_user', 'U5');
+    localStorage.setItem('user_total_discount', '5');
+    window.displayShoppingCart();
+    expect(localStorage.getItem('user_copon_dis')).toBe('10.00');
+    expect(localStorage.getItem('gt')).toBe('190');
+    expect(localStorage.getItem('coupon_Discount')).toBe('50');
+    const payable = [...document.querySelectorAll('.footer .summary-row')].at(-1)?.textContent;
+    expect(payable).toContain('190.00');
   });
 });
