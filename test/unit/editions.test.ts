@@ -3,10 +3,23 @@ import { html } from '../../src/lib/markup';
 import { persistent, shortLived } from '../../src/platform/store';
 import { editionLoad, figureStoreFor, keepRecheckCategory, without } from '../../src/storefront/editions/compose';
 import { showReviewSummary } from '../../src/storefront/editions/review-summary';
-import { fakeServer, fixture, json, loadEntry, noAnswer, settle } from './harness';
+import { recordedCalls } from '../support/recording-phone';
+import {
+  documentReady,
+  fakeServer,
+  fixture,
+  isolatePageListeners,
+  json,
+  loadEntry,
+  noAnswer,
+  recordDialogs,
+  settle,
+} from './harness';
 
 // The differences of the earlier editions that no page of the app shows:
 // the review summary of `8_febfunctions` and the category kept from price re-checks.
+
+isolatePageListeners();
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent?.trim());
 
@@ -133,5 +146,25 @@ describe('the two-coupon cart of 8_febfunctions', () => {
     expect(localStorage.getItem('coupon_Discount')).toBe('50');
     const payable = [...document.querySelectorAll('.footer .summary-row')].at(-1)?.textContent;
     expect(payable).toContain('190.00');
+  });
+});
+
+describe('the password reset of 8_febfunctions', () => {
+  it('says a missing code or new password in the phone notification dialog', async () => {
+    fixture(
+      html`<div id="main-container" class="main-container"><input name="otp_code" value="1234"><input name="new_password"><button type="button" class="change_password-button">Submit</button></div>`,
+    );
+    const server = fakeServer();
+    const dialogs = recordDialogs();
+    await loadEntry('../../src/storefront/editions/8_febfunctions.entry');
+    documentReady();
+    document.querySelector<HTMLElement>('.change_password-button')?.click();
+    await settle();
+    expect(recordedCalls().filter((c) => c.call === 'notify')).toEqual([
+      { call: 'notify', args: ['Enter OTP And New Password First!'] },
+    ]);
+    // The test phone shows it as the web form does; nothing else is said.
+    expect(dialogs.alerts).toEqual(['Enter OTP And New Password First!']);
+    expect(server.sent('check_otp_register')).toEqual([]);
   });
 });
