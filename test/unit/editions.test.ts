@@ -1,8 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
 import { persistent, shortLived } from '../../src/platform/store';
+import { applyCoupon } from '../../src/storefront/cart/coupons';
 import { editionLoad, figureStoreFor, keepRecheckCategory, without } from '../../src/storefront/editions/compose';
+import { categoryCouponRules } from '../../src/storefront/editions/fixed-maximum';
+import { lineCouponRules } from '../../src/storefront/editions/line-coupons';
 import { showReviewSummary } from '../../src/storefront/editions/review-summary';
+import { productCouponRules } from '../../src/storefront/editions/two-coupons';
 import { recordedCalls } from '../support/recording-phone';
 import {
   documentReady,
@@ -13,6 +17,7 @@ import {
   loadEntry,
   noAnswer,
   recordDialogs,
+  recordNavigation,
   settle,
 } from './harness';
 
@@ -166,5 +171,94 @@ describe('the password reset of 8_febfunctions', () => {
     // The test phone shows it as the web form does; nothing else is said.
     expect(dialogs.alerts).toEqual(['Enter OTP And New Password First!']);
     expect(server.sent('check_otp_register')).toEqual([]);
+  });
+});
+
+describe('the coupon applies of the earlier editions', () => {
+  const editions = {
+    '8_febfunctions': productCouponRules,
+    fun01: lineCouponRules,
+    functions13_mar: categoryCouponRules,
+  };
+
+  beforeEach(() => {
+    fixture(
+      html`<div id="main-container"><input type="radio" name="coupons" value="SAVE10" coupon_cat="CAT2" checked></div>`,
+    );
+    for (const [key, value] of Object.entries({
+      login: '1',
+      username: 'U1001',
+      loginStatus: 'A',
+      userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao' }),
+      total: '250',
+      totalProPrice: '200',
+      pca: 'Y',
+      procatcode: 'CAT1,CAT2',
+      categoriesCode: 'CAT9',
+    }))
+      persistent.set(key, value);
+  });
+
+  it.each([
+    [
+      '8_febfunctions',
+      [
+        ['code', 'SAVE10'],
+        ['total', '250'],
+        ['username', 'U1001'],
+        ['totalProPrice', '200'],
+      ],
+    ],
+    [
+      'fun01',
+      [
+        ['code', 'SAVE10'],
+        ['total', '250'],
+        ['cat_pro_code', 'CAT9'],
+        ['totalProPrice', '200'],
+        ['pca', 'Y'],
+        ['username', 'U1001'],
+      ],
+    ],
+    [
+      'functions13_mar',
+      [
+        ['code', 'SAVE10'],
+        ['total', '250'],
+        ['totalProPrice', '200'],
+        ['pca', 'Y'],
+        ['coupon_cat', 'CAT2'],
+        ['username', 'U1001'],
+      ],
+    ],
+  ] as const)('%s sends its own fields in their order', async (edition, fields) => {
+    const server = fakeServer({ is_this_coupon: json({ status: 7 }) });
+    recordDialogs();
+    applyCoupon(editions[edition]);
+    await settle();
+    expect([...new URLSearchParams(server.sent('is_this_coupon')[0]?.body ?? '')]).toEqual(fields);
+  });
+
+  const total = 'Total amount is less for apply this coupon.';
+  it.each([
+    ['8_febfunctions', 2, [total], []],
+    ['8_febfunctions', 3, ['Cart changed'], ['cart']],
+    ['8_febfunctions', 33, ['Coupon not available'], []],
+    ['8_febfunctions', 4, ['No Coupon  Apply this Restaurant.'], ['cart']],
+    ['fun01', 2, [total], []],
+    ['fun01', 3, [], []],
+    ['fun01', 33, ['Cart changed'], []],
+    ['functions13_mar', 2, [total], []],
+    ['functions13_mar', 3, ['Cart changed'], ['cart']],
+    ['functions13_mar', 33, ['Coupon not available'], []],
+  ] as const)('%s answers status %s with %j, opening %j', async (edition, status, alerts, opened) => {
+    fakeServer({ is_this_coupon: json({ status, msg: 'Cart changed' }) });
+    const dialogs = recordDialogs();
+    const navigation = recordNavigation();
+    applyCoupon(editions[edition]);
+    await settle();
+    expect(dialogs.alerts).toEqual(alerts);
+    expect(navigation.opened).toEqual(opened);
+    expect(persistent.get('couponCode')).toBeNull();
   });
 });
