@@ -85,18 +85,13 @@ export function submitNewPassword(sayMissingInput: Say = showAlert): void {
 }
 
 /** Document-ready: the two buttons, by delegation from the screen's main container. */
-export function bindPasswordResetSaying(sayMissingInput: Say): () => void {
-  return () => {
-    document.getElementById('main-container')?.addEventListener('click', (event) => {
-      if (event.target instanceof Element && event.target.closest('.send_otp_forgot_password')) sendResetCode();
+export function bindPasswordReset(sayMissingInput: Say = showAlert): void {
+  document.getElementById('main-container')?.addEventListener('click', (event) => {
+    if (event.target instanceof Element && event.target.closest('.send_otp_forgot_password')) sendResetCode();
+  });
+  for (const container of document.getElementsByClassName('main-container'))
+    container.addEventListener('click', (event) => {
+      if (event.target instanceof Element && event.target.closest('.change_password-button'))
+        submitNewPassword(sayMissingInput);
     });
-    for (const container of document.getElementsByClassName('main-container'))
-      container.addEventListener('click', (event) => {
-        if (event.target instanceof Element && event.target.closest('.change_password-button'))
-          submitNewPassword(sayMissingInput);
-      });
-  };
 }
-
-/** Document-ready: the two buttons, every message in a native alert. */
-export const bindPasswordReset = bindPasswordResetSaying(showAlert);

@@ -1,6 +1,6 @@
 import { expose } from '../../platform/expose';
 import { notify } from '../../platform/phone';
-import { bindPasswordReset, bindPasswordResetSaying } from '../account/password-reset';
+import { bindPasswordReset } from '../account/password-reset';
 import { bindReferShare } from '../account/refer';
 import { bindCouponApply, bindCouponButton } from '../cart/coupons';
 import { drawCartScreen } from '../cart/screen';
@@ -43,7 +43,7 @@ runLoadSequence(
       [bindCouponApply, bindCouponButton('promobtn', productCouponRules)],
       smallerPageLoad.terms,
       // A missing code or new password is said in the phone's own dialog.
-      [bindPasswordReset, bindPasswordResetSaying(notify)],
+      [bindPasswordReset, () => bindPasswordReset(notify)],
     ],
     lastAtDocumentReady: [bindCouponButton('promobtn_user', userCouponRules), showReviewSummary],
   }),
