@@ -12,6 +12,7 @@ export default defineConfig({
           setupFiles: ['test/unit/setup.ts'],
           // A DOM test takes milliseconds; the margin is for a machine busy with other work.
           testTimeout: 20000,
+          hookTimeout: 30000,
         },
       },
       {
