@@ -168,11 +168,14 @@ export function priceList(record: AnswerRecord, kind: ListKind, member: boolean)
   return kind.memberPrice && member && prime !== undefined && prime !== null && prime !== '' ? prime : record.price;
 }
 
-/** Every record carries its per-size texts; a list kind that needs them fails the whole answer without them. */
+/**
+ * Every record carries its per-size texts (the price list being the one the card shows); a list kind that needs
+ * them fails the whole answer without them.
+ */
 export function recordsComplete(records: AnswerRecord[], kind: ListKind, member: boolean): boolean {
   if (!kind.strictRecords) return true;
   return records.every((r) =>
-    [r.size, r.old_price, r.quantity, r.price, priceList(r, kind, member)].every((v) => typeof v === 'string'),
+    [r.size, r.old_price, r.quantity, priceList(r, kind, member)].every((v) => typeof v === 'string'),
   );
 }
 

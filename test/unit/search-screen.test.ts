@@ -92,4 +92,19 @@ describe('the search screen', () => {
     expect(names()).toEqual(['Toned Milk']);
     expect(overlays()).toBe(0);
   });
+
+  it.each([
+    ['a member, where the product has member prices, needs no selling price', 'yes', { price: undefined }, ['Ghee']],
+    ['a guest needs the selling price', null, { price: undefined }, []],
+    ['a member needs the member price where the product has one', 'yes', { prime_price: 80 }, []],
+  ])('a record without its price list draws no card: %s', async (_case, member, fields, shown) => {
+    if (member) localStorage.setItem('prime_member', member);
+    const pending = heldServer();
+    const box = screen();
+    search(box, { city: '1', codes: '560001' });
+    pending[0]?.answer([product('GHE01', 'Ghee', { prime_price: '80', ...fields })]);
+    await settle();
+    expect(names()).toEqual(shown);
+    expect(overlays()).toBe(0);
+  });
 });
