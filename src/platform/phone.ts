@@ -1,3 +1,5 @@
+import { showAlert } from './dialogs';
+
 // The phone's services behind one interface. The web implementation below is
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
@@ -64,6 +66,8 @@ export interface PhoneServices {
   exitApp(): void;
   /** A short notice drawn over the page that goes by itself. */
   showToast(options: ToastOptions): void;
+  /** The phone's own message dialog, in place of the web view's alert. */
+  notify(message: string): void;
   /** The phone's share sheet. */
   share(options: ShareOptions): void;
   /** Asks for a permission; resolves whether it was granted. */
@@ -96,6 +100,11 @@ export function webShowToast(options: ToastOptions): void {
   if (options.addPixelsY) toast.style.transform = `translate(-50%, ${options.addPixelsY}px)`;
   document.body.appendChild(toast);
   window.setTimeout(() => toast.remove(), options.duration);
+}
+
+/** A browser has no message dialog of the phone's: its alert stands in. */
+export function webNotify(message: string): void {
+  showAlert(message);
 }
 
 export function webShare(options: ShareOptions): void {
@@ -133,6 +142,12 @@ export function showToast(options: ToastOptions): void {
   const phone = installed();
   if (phone) phone.showToast(options);
   else webShowToast(options);
+}
+
+export function notify(message: string): void {
+  const phone = installed();
+  if (phone?.notify) phone.notify(message);
+  else webNotify(message);
 }
 
 export function share(options: ShareOptions): void {

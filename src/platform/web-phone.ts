@@ -1,6 +1,7 @@
 import {
   type PhoneServices,
   webInitPush,
+  webNotify,
   webOpenInSystemBrowser,
   webRequestPermission,
   webShare,
@@ -12,6 +13,7 @@ import {
 export const webPhone: PhoneServices = {
   exitApp(): void {},
   showToast: webShowToast,
+  notify: webNotify,
   share: webShare,
   requestPermission: webRequestPermission,
   openInSystemBrowser: webOpenInSystemBrowser,

@@ -58,4 +58,18 @@ describe('the built pages', () => {
     expect(sizes.map((p) => `${p.page}.html`)).toEqual([...pages].sort());
     for (const page of sizes) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
   });
+
+  it.each([
+    ['ind', 'ind'],
+    ['indexorg', 'indexorg'],
+  ])(
+    '%s loads the reset, its own script, the kit core (its side menu), myfunctions and the shared script, in this order',
+    (page, own) => {
+      const { document } = new JSDOM(readFileSync(join(www, `${page}.html`), 'utf8')).window;
+      const scripts = [...document.querySelectorAll('script')].map((s) => s.getAttribute('src'));
+      expect(scripts).toEqual(
+        ['bridge', 'index-reset', own, 'materialize-core', 'myfunctions', 'functions'].map((n) => `scripts/${n}.js`),
+      );
+    },
+  );
 });

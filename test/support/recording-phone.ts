@@ -32,6 +32,10 @@ export const recordingPhone: PhoneServices = {
     record('toast', options);
     webPhone.showToast(options);
   },
+  notify(message) {
+    record('notify', message);
+    webPhone.notify(message);
+  },
   share(options) {
     record('share', options);
   },
