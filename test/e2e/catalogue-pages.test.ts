@@ -278,6 +278,16 @@ describe('the static products page', () => {
       'Offer',
       'Branded Foods',
     ]);
+    // Three rows of two tiles; the header holds back, the title and search, and no cart.
+    expect(
+      await phone.page.locator('#main-container > .row').evaluateAll((rows) => rows.map((r) => r.children.length)),
+    ).toEqual([2, 2, 2]);
+    expect(await phone.page.locator('header .header-title').textContent()).toBe('Product');
+    expect(
+      await phone.page
+        .locator('header a, header button')
+        .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? l.getAttribute('data-tap'))),
+    ).toEqual(['goBack', 'search.html']);
     await expectAccessible(phone.page);
     await Promise.all([phone.page.waitForURL(/\/product\.html$/), phone.page.click('.static-tile-link >> nth=2')]);
     await phone.close();
