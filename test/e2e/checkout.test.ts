@@ -514,6 +514,16 @@ describe('"Checkout & Pay"', () => {
     expect(session.app.backend.received('checkout').length - before).toBe(1);
   });
 
+  it('declares JSON as the type of the order it sends and of the answer it expects', async () => {
+    phone = await paymentPhone();
+    const request = phone.page.waitForRequest('**/appcode/checkout.php');
+    await chooseAndPay(phone, 'Cash on Delivery');
+    const headers = (await request).headers();
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('application/json');
+    await phone.page.waitForURL(/index/);
+  });
+
   it('without a coupon sends the empty text as the coupon; through Pay U it opens the gateway and keeps the cart', async () => {
     const before = session.app.backend.received('checkout').length;
     phone = await paymentPhone({ checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'P'.repeat(40) }) });
