@@ -1,5 +1,6 @@
 import {
   type PhoneServices,
+  webConfirm,
   webInitPush,
   webOpenInSystemBrowser,
   webRequestPermission,
@@ -15,5 +16,6 @@ export const webPhone: PhoneServices = {
   share: webShare,
   requestPermission: webRequestPermission,
   openInSystemBrowser: webOpenInSystemBrowser,
+  confirm: webConfirm,
   initPush: webInitPush,
 };
