@@ -47,5 +47,5 @@ export function olderHomeBody(options: OlderHomeOptions): Markup {
   return html`${homeHeader({ title: options.title, membershipStrip: false })}
 ${olderSideMenu({ withNotificationsAndOrders: options.original })}
 ${feed(options.original)}
-${script(options.ownScript)}${script('materialize')}${script('myfunctions')}${script('functions')}`;
+${script(options.ownScript)}${script('materialize-panels')}${script('myfunctions')}${script('functions')}`;
 }

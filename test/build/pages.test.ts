@@ -39,6 +39,19 @@ describe('the built pages', () => {
     expect(document.querySelectorAll('a[href^="javascript:"]').length).toBe(0);
   });
 
+  it('load the image slider in one script at most', () => {
+    // An option name of the carousel that its minified code keeps.
+    const carries = (src: string) => readFileSync(join(www, src), 'utf8').includes('containScroll');
+    const carrying = pageSizes(www)
+      .map((page) => ({ page: page.page, scripts: page.scripts.map((s) => s.src).filter(carries) }))
+      .filter((page) => page.scripts.length > 0);
+    // The check runs over pages that do load it.
+    expect(carrying.map((p) => p.page)).toEqual(
+      expect.arrayContaining(['index', 'product', 'special-feature-product']),
+    );
+    for (const page of carrying) expect(page.scripts, page.page).toHaveLength(1);
+  });
+
   it('keep every page within the script budget and the shared script within its own', () => {
     expect(sharedScriptSize(www).gzipped).toBeLessThanOrEqual(budgets.sharedScript);
     const sizes = pageSizes(www);

@@ -120,7 +120,7 @@ describe('the delivery option screen', () => {
     );
     expect(order).toEqual([
       ['scripts/bridge.js', false],
-      ['scripts/materialize.js', true],
+      ['scripts/materialize-core.js', true],
       ['scripts/myfunctions.js', true],
       ['scripts/functions.js', true],
       ['scripts/checkout.js', true],
