@@ -99,11 +99,11 @@ export function plainGet(name: string): Promise<unknown> {
   return send(endpointUrl(name), { method: 'GET' });
 }
 
-/** A JSON post (the order request). */
+/** A JSON post (the order request): JSON is the type of the body and of the answer asked for. */
 export function jsonPost(name: string, body: unknown): Promise<unknown> {
   return send(endpointUrl(name), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),
   });
 }

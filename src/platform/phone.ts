@@ -4,6 +4,8 @@ import { showAlert } from './dialogs';
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
 
+import { askConfirm } from './dialogs';
+
 interface PhoneWindow {
   __deviceReady?: boolean;
   phoneServices?: PhoneServices;
@@ -74,6 +76,8 @@ export interface PhoneServices {
   requestPermission(permission: string): Promise<boolean>;
   /** Opens an address in the phone's browser, outside the app. */
   openInSystemBrowser(url: string): void;
+  /** The phone's own confirm dialog, with its default title and buttons; which button closes it is not used. */
+  confirm(message: string): void;
   /** Sets up push messages: a registration id, messages and errors reach the handlers. */
   initPush(options: PushOptions, handlers: PushHandlers): void;
 }
@@ -118,6 +122,11 @@ export function webRequestPermission(_permission: string): Promise<boolean> {
 
 export function webOpenInSystemBrowser(url: string): void {
   window.open(url, '_blank', 'noopener');
+}
+
+/** A browser has no confirm dialog of the phone's: the web view's own stands in. */
+export function webConfirm(message: string): void {
+  askConfirm(message);
 }
 
 /**
@@ -165,6 +174,13 @@ export function openInSystemBrowser(url: string): void {
   const phone = installed();
   if (phone) phone.openInSystemBrowser(url);
   else webOpenInSystemBrowser(url);
+}
+
+/** Shows the message in the phone's confirm dialog; either button only closes it. */
+export function phoneConfirm(message: string): void {
+  const phone = installed();
+  if (phone) phone.confirm(message);
+  else webConfirm(message);
 }
 
 export function initPush(options: PushOptions, handlers: PushHandlers): void {

@@ -1,5 +1,6 @@
 import {
   type PhoneServices,
+  webConfirm,
   webInitPush,
   webNotify,
   webOpenInSystemBrowser,
@@ -17,5 +18,6 @@ export const webPhone: PhoneServices = {
   share: webShare,
   requestPermission: webRequestPermission,
   openInSystemBrowser: webOpenInSystemBrowser,
+  confirm: webConfirm,
   initPush: webInitPush,
 };

@@ -47,6 +47,10 @@ export const recordingPhone: PhoneServices = {
     record('openInSystemBrowser', url);
     webPhone.openInSystemBrowser(url);
   },
+  confirm(message) {
+    record('confirm', message);
+    webPhone.confirm(message);
+  },
   initPush(options, handlers) {
     record('initPush', options);
     webPhone.initPush(options, handlers);
