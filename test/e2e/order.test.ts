@@ -113,7 +113,7 @@ describe('the order list', () => {
           ],
           [
             ['Cancle Order', null, null, true],
-            ['Order Track', '', 'UID13', false],
+            ['Order Track', null, 'UID13', false],
             ['Order Detail', 'order_detail', 'UID13', false],
           ],
           [
@@ -267,7 +267,7 @@ describe('the order list', () => {
         .toEqual([
           [
             ['Cancle Order', null, null, true],
-            ['Order Track', '', 'UID41', false],
+            ['Order Track', null, 'UID41', false],
             ['Order Detail', 'order_detail', 'UID41', false],
           ],
         ]);
