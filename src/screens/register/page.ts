@@ -16,7 +16,7 @@ const page: PageOptions = {
     <input type="number" name="phone" placeholder="Mobile number" inputmode="numeric" autocomplete="tel" required>
     <input type="email" name="email" placeholder="Email" autocomplete="email">
     <input type="password" name="password" placeholder="Set your password" autocomplete="new-password" required>
-    <p class="terms-line"><input type="checkbox" id="terms" name="terms" value="true" aria-labelledby="terms-link"><a id="terms-link" href="terms.html">I agree to terms of service &amp; Privacy Policy</a></p>
+    <p class="terms-line"><input type="checkbox" id="terms" name="terms" value="true" aria-labelledby="terms-link"><a id="terms-link" href="terms-and-condition.html">I agree to terms of service &amp; Privacy Policy</a></p>
     <button type="submit" class="account-button">Register</button>
   </form>
 </main>
