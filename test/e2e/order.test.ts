@@ -404,6 +404,14 @@ describe('the older order summary', () => {
     await expectAccessible(phone.page);
   });
 
+  it('shows a phone number that the user record holds as a number', async () => {
+    phone = await openPhone(session.browser, session.app, {
+      stored: { ...loggedIn, userDetails: JSON.stringify({ ...user, phone: 9876543210 }) },
+    });
+    await phone.open('order-confirmation');
+    expect(await phone.page.locator('.customer_phone').textContent()).toBe('9876543210');
+  });
+
   it('sends a guest to login with its alert', async () => {
     phone = await openPhone(session.browser, session.app);
     await phone.open('order-confirmation');
