@@ -106,6 +106,19 @@ describe('the review form', () => {
     expect(localStorage.getItem('rate')).toBeNull();
   });
 
+  it('the star that the reset leaves selected is kept too when it is the one tapped', async () => {
+    loggedIn();
+    const { server } = await loadSharedPage(reviewForm, { save_review: json({ status: 1 }) });
+    const top = document.querySelector('.s3 input') as HTMLInputElement;
+    expect(top.checked).toBe(true);
+    top.click();
+    expect(localStorage.getItem('rate')).toBe('3');
+    expect([...document.querySelectorAll('.rating .checked')].map((s) => s.className)).toEqual(['s3 checked']);
+    (document.querySelector('.review') as HTMLElement).click();
+    await settle();
+    expect(server.sent('save_review')[0]?.fields.rate).toBe('3');
+  });
+
   it('a failed send says nothing and forgets the star all the same', async () => {
     loggedIn();
     localStorage.setItem('rate', '4');

@@ -123,7 +123,7 @@ function pictures(record: AnswerRecord): Markup {
   const name = text(record.name);
   const files = [record.photo_link, record.photo_link1, record.photo_link2, record.photo_link3]
     .map(text)
-    .filter((file, i) => i === 0 || file !== '');
+    .filter((file) => file !== '');
   return html`<div class="image-slider details-slider"><div class="slider-track">${files.map((file, i) =>
     i === 0
       ? html`<div class="details-slide"><img src="${pictureUrl(file)}" width="400" height="300" image="${file}" name="${name}" alt="${name}"></div>`

@@ -10,7 +10,7 @@ const page: PageOptions = {
   body: html`${catalogueHeader({ title: 'Product Details' })}
 <main id="main-container" class="main-container details-main"></main>
 <div id="footer" class="details-footer-bar"></div>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('product_details-parse')}${script('product_details')}`,
+${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('product_details-parse')}${script('product_details')}`,
 };
 
 export default page;

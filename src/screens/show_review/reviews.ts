@@ -17,7 +17,7 @@ export function reviewBlocks(answer: unknown): Markup | null {
   if (!Array.isArray(answer)) return null;
   return html`${answer.map((entry) => {
     const r = isRecord(entry) ? entry : {};
-    return html`<div class="review-entry"><p><span class="review-rating">${text(r.rating)} ★</span>&nbsp;&nbsp;<span class="review-text">${text(r.review)}</span></p><p class="review-user">${text(r.rating_user)}</p><hr></div>`;
+    return html`<div class="review-entry"><p><span class="review-rating rating-badge">${text(r.rating)} ★</span>&nbsp;&nbsp;<span class="review-text">${text(r.review)}</span></p><p class="review-user">${text(r.rating_user)}</p><hr></div>`;
   })}`;
 }
 

@@ -22,6 +22,8 @@ export function bindRating(): void {
     input.addEventListener('click', () => {
       for (const span of document.querySelectorAll('.rating span')) span.classList.remove('checked');
       input.parentElement?.classList.add('checked');
+      // The reset leaves the last star selected, so tapping it fires no change: keep it here.
+      if (input.type === 'radio' && input.checked) persistent.set(rateKey, input.value);
     });
   }
   for (const radio of radios) {
