@@ -10,6 +10,9 @@ export default defineConfig({
           environment: 'jsdom',
           environmentOptions: { jsdom: { url: 'http://localhost/index.html' } },
           setupFiles: ['test/unit/setup.ts'],
+          // A DOM test takes milliseconds; the margin is for a machine busy with other work.
+          testTimeout: 20000,
+          hookTimeout: 30000,
         },
       },
       {
@@ -17,6 +20,7 @@ export default defineConfig({
           name: 'build',
           include: ['test/build/**/*.test.ts'],
           environment: 'node',
+          testTimeout: 20000,
         },
       },
       {

@@ -91,10 +91,13 @@ export function scriptBundling(serverRoot: string): esbuild.BuildOptions {
 }
 
 /**
- * The kit's core (`materialize-core`, src/platform/kit-core.ts) is bundled at
+ * The kit's two scripts, `materialize-core` (src/platform/kit-core.ts) and
+ * `materialize-panels` (its core with tabs, collapsible lists and the carousel,
+ * src/platform/kit-panels-script.ts), are made from its modules, so a page
+ * carries only the kit controls it can show. They are bundled at
  * the language level of the kit's prebuilt script (classes with static and
- * private fields; lowering would only grow it), and carries its licence notice
- * as that script does.
+ * private fields; lowering would only grow it), and carry its licence notice
+ * as its prebuilt script does.
  */
 function kitBundling(serverRoot: string, kitDist: string): esbuild.BuildOptions {
   const notice = /^\/\*![\s\S]*?\*\//.exec(readFileSync(join(kitDist, 'js/materialize.mjs'), 'utf8'))?.[0] ?? '';
@@ -119,10 +122,12 @@ export async function buildApp(options: BuildOptions): Promise<void> {
   });
 
   const kit = join(projectRoot, 'node_modules/@materializecss/materialize/dist');
-  cpSync(join(kit, 'js/materialize.min.js'), join(out, 'scripts/materialize.js'));
   await esbuild.build({
     ...kitBundling(options.serverRoot, kit),
-    entryPoints: { 'materialize-core': join(projectRoot, 'src/platform/kit-core.ts') },
+    entryPoints: {
+      'materialize-core': join(projectRoot, 'src/platform/kit-core.ts'),
+      'materialize-panels': join(projectRoot, 'src/platform/kit-panels-script.ts'),
+    },
     outdir: join(out, 'scripts'),
   });
   cpSync(join(kit, 'css/materialize.min.css'), join(out, 'styles/materialize.css'));

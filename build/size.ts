@@ -6,7 +6,10 @@ import { projectRoot } from './build';
 
 // The size report: minified and gzipped bytes of every script each page loads.
 
-export const budgets = { perPage: 80 * 1024, sharedScript: 25 * 1024 };
+export const budgets = { perPage: 80 * 1024, withoutPicker: 50 * 1024, sharedScript: 25 * 1024 };
+
+/** The pages that show a date or time picker (the kit's, or the native fields of a service's description). */
+export const pickerPages = new Set(['checkout', 'final_checkout', 'product_details']);
 
 const sharedScript = 'scripts/functions.js';
 const onDemand = 'scripts/sanitizer.js';
@@ -53,12 +56,25 @@ if (isMain) {
     `shared script (functions): ${kb(shared.minified)} minified, ${kb(shared.gzipped)} gzipped` +
       ` (budget ${kb(budgets.sharedScript)})${sharedOver ? '  OVER BUDGET' : ''}`,
   );
+  const aboveLowBudget: string[] = [];
   for (const page of pageSizes(www)) {
     const pageOver = page.gzipped > budgets.perPage;
     over ||= pageOver;
-    console.log(`\n${page.page}: ${kb(page.gzipped)} gzipped in all${pageOver ? '  OVER BUDGET' : ''}`);
+    const aboveLow = !pickerPages.has(page.page) && page.gzipped > budgets.withoutPicker;
+    if (aboveLow) aboveLowBudget.push(`${page.page} ${kb(page.gzipped)}`);
+    const mark = pageOver
+      ? '  OVER BUDGET'
+      : aboveLow
+        ? `  above ${kb(budgets.withoutPicker)} (no date or time picker)`
+        : '';
+    console.log(`\n${page.page}: ${kb(page.gzipped)} gzipped in all${mark}`);
     for (const s of page.scripts)
       console.log(`  ${s.src.padEnd(36)} ${kb(s.minified).padStart(9)} ${kb(s.gzipped).padStart(9)}`);
   }
+  // Reported, not enforced: a page that shows kit controls beside the shared script cannot meet it yet.
+  if (aboveLowBudget.length > 0)
+    console.log(
+      `\nabove the ${kb(budgets.withoutPicker)} of a page without a date or time picker: ${aboveLowBudget.join(', ')}`,
+    );
   if (over) process.exit(1);
 }

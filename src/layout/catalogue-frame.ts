@@ -11,6 +11,8 @@ export interface CatalogueHeaderOptions {
   classes?: string;
   /** Without the search button (the search screen itself). */
   withoutSearch?: boolean;
+  /** Without the cart button (the static products page). */
+  withoutCart?: boolean;
 }
 
 const searchIcon =
@@ -22,7 +24,7 @@ export function catalogueHeader(options: CatalogueHeaderOptions): Markup {
   ${options.classes?.includes('navbar') ? html`<h5 class="header-title">${options.title}</h5>` : html`<h1 class="header-title">${options.title}</h1>`}
   <div class="header-right">
     ${options.withoutSearch ? '' : html`<a class="header-link" href="search.html" aria-label="Search">${raw(searchIcon)}</a>`}
-    <a class="header-link header-cart" href="cart.html">${icon('cart')}<span class="visually-hidden">Cart</span><span class="cart-badge">0</span></a>
+    ${options.withoutCart ? '' : html`<a class="header-link header-cart" href="cart.html">${icon('cart')}<span class="visually-hidden">Cart</span><span class="cart-badge">0</span></a>`}
   </div>
 </header>`;
 }

@@ -10,7 +10,7 @@ export interface OlderHomeOptions {
   title: string;
   /** `indexorg`: notifications and orders in the menu, the wide picture, the category banner and the `off` area. */
   original: boolean;
-  /** The page's own script, loaded before the kit, myfunctions and the shared script. */
+  /** The page's own script, loaded before the kit's core (the side menu is its only control), myfunctions and the shared script. */
   ownScript: string;
 }
 
@@ -47,5 +47,5 @@ export function olderHomeBody(options: OlderHomeOptions): Markup {
   return html`${homeHeader({ title: options.title, membershipStrip: false })}
 ${olderSideMenu({ withNotificationsAndOrders: options.original })}
 ${feed(options.original)}
-${script(options.ownScript)}${script('materialize')}${script('myfunctions')}${script('functions')}`;
+${script(options.ownScript)}${script('materialize-core')}${script('myfunctions')}${script('functions')}`;
 }

@@ -16,7 +16,7 @@ type StockRule = 'atMostZero' | 'zero';
 type Labels = 'comingSoon' | 'searchOutOfStock' | 'outOfStockWhenO' | 'banner';
 type Badge = 'discountTwoLines' | 'discountOneLine' | 'computed';
 type OptionData = 'full' | 'noCartFlags' | 'older';
-type CouponOn = 'allControls' | 'notOnAdd' | 'none';
+type CouponOn = 'allControls' | 'none';
 
 export interface ListKind {
   /** The member sees the member price where the product has one. */
@@ -97,7 +97,7 @@ export const listKinds = {
     stockRule: 'zero',
     badge: 'discountOneLine',
     orderOnControls: false,
-    couponOn: 'notOnAdd',
+    couponOn: 'none',
   },
   banner_spacial_product: bannerList,
   banner_top_product: bannerList,
@@ -168,11 +168,14 @@ export function priceList(record: AnswerRecord, kind: ListKind, member: boolean)
   return kind.memberPrice && member && prime !== undefined && prime !== null && prime !== '' ? prime : record.price;
 }
 
-/** Every record carries its per-size texts; a list kind that needs them fails the whole answer without them. */
+/**
+ * Every record carries its per-size texts (the price list being the one the card shows); a list kind that needs
+ * them fails the whole answer without them.
+ */
 export function recordsComplete(records: AnswerRecord[], kind: ListKind, member: boolean): boolean {
   if (!kind.strictRecords) return true;
   return records.every((r) =>
-    [r.size, r.old_price, r.quantity, r.price, priceList(r, kind, member)].every((v) => typeof v === 'string'),
+    [r.size, r.old_price, r.quantity, priceList(r, kind, member)].every((v) => typeof v === 'string'),
   );
 }
 
@@ -259,8 +262,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
     ['data-size', firstSize],
     ['data-av_qt', stock[0] ?? ''],
   ];
-  const couponOnQuantity = kind.couponOn === 'none' ? undefined : coupon;
-  const couponOnAdd = kind.couponOn === 'allControls' ? coupon : undefined;
+  const couponOn = kind.couponOn === 'allControls' ? coupon : undefined;
   const categoryOn = kind.categoryOnControls ? category : undefined;
   const vendor = text(record.vendor_phone);
   const order = kind.orderOnControls ? text(record.maximum_order) : undefined;
@@ -271,7 +273,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
 
   const minus = attributes([
     ...common,
-    ['data-coupon_apply', couponOnQuantity],
+    ['data-coupon_apply', couponOn],
     ['data-prodt_cat_code', categoryOn],
     ['data-vendor', vendor],
     ['data-quantity', inCart ?? '0'],
@@ -281,7 +283,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   const plus = attributes([
     ...common,
     ['data-order', order],
-    ['data-coupon_apply', couponOnQuantity],
+    ['data-coupon_apply', couponOn],
     ['data-prodt_cat_code', categoryOn],
     ['data-vendor', vendor],
     ['data-quantity', '1'],
@@ -290,7 +292,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   const add = attributes([
     ...common,
     ['data-order', working ? order : undefined],
-    ['data-coupon_apply', couponOnAdd],
+    ['data-coupon_apply', couponOn],
     ['data-prodt_cat_code', categoryOn],
     ['data-vendor', vendor],
     ['data-quantity', '1'],

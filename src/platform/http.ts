@@ -99,11 +99,11 @@ export function plainGet(name: string): Promise<unknown> {
   return send(endpointUrl(name), { method: 'GET' });
 }
 
-/** A JSON post (the order request). */
+/** A JSON post (the order request): JSON is the type of the body and of the answer asked for. */
 export function jsonPost(name: string, body: unknown): Promise<unknown> {
   return send(endpointUrl(name), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     body: JSON.stringify(body),
   });
 }
@@ -123,12 +123,20 @@ export async function multipartPost(
   if (options.fileFirst) form.append(file.field, file.blob, file.fileName);
   for (const [key, value] of Object.entries(fields)) form.append(key, fieldText(value));
   if (!options.fileFirst) form.append(file.field, file.blob, file.fileName);
+  // The overlay takes the taps; keys are stopped before any handler or default action sees them.
   const hold = document.createElement('div');
   hold.className = 'input-hold';
   document.body.appendChild(hold);
+  const keyEvents = ['keydown', 'keypress', 'keyup', 'beforeinput'] as const;
+  const stopKey = (event: Event) => {
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  for (const type of keyEvents) window.addEventListener(type, stopKey, true);
   try {
     return await send(endpointUrl(name), { method: 'POST', body: form });
   } finally {
+    for (const type of keyEvents) window.removeEventListener(type, stopKey, true);
     hold.remove();
   }
 }

@@ -1,6 +1,10 @@
+import { showAlert } from './dialogs';
+
 // The phone's services behind one interface. The web implementation below is
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
+
+import { askConfirm } from './dialogs';
 
 interface PhoneWindow {
   __deviceReady?: boolean;
@@ -64,12 +68,16 @@ export interface PhoneServices {
   exitApp(): void;
   /** A short notice drawn over the page that goes by itself. */
   showToast(options: ToastOptions): void;
+  /** The phone's own message dialog, in place of the web view's alert. */
+  notify(message: string): void;
   /** The phone's share sheet. */
   share(options: ShareOptions): void;
   /** Asks for a permission; resolves whether it was granted. */
   requestPermission(permission: string): Promise<boolean>;
   /** Opens an address in the phone's browser, outside the app. */
   openInSystemBrowser(url: string): void;
+  /** The phone's own confirm dialog, with its default title and buttons; which button closes it is not used. */
+  confirm(message: string): void;
   /** Sets up push messages: a registration id, messages and errors reach the handlers. */
   initPush(options: PushOptions, handlers: PushHandlers): void;
 }
@@ -98,6 +106,11 @@ export function webShowToast(options: ToastOptions): void {
   window.setTimeout(() => toast.remove(), options.duration);
 }
 
+/** A browser has no message dialog of the phone's: its alert stands in. */
+export function webNotify(message: string): void {
+  showAlert(message);
+}
+
 export function webShare(options: ShareOptions): void {
   const nav = navigator as Navigator & { share?: (data: ShareData) => Promise<void> };
   nav.share?.({ title: options.subject, text: options.message, url: options.url || undefined }).catch(() => {});
@@ -109,6 +122,11 @@ export function webRequestPermission(_permission: string): Promise<boolean> {
 
 export function webOpenInSystemBrowser(url: string): void {
   window.open(url, '_blank', 'noopener');
+}
+
+/** A browser has no confirm dialog of the phone's: the web view's own stands in. */
+export function webConfirm(message: string): void {
+  askConfirm(message);
 }
 
 /**
@@ -135,6 +153,12 @@ export function showToast(options: ToastOptions): void {
   else webShowToast(options);
 }
 
+export function notify(message: string): void {
+  const phone = installed();
+  if (phone?.notify) phone.notify(message);
+  else webNotify(message);
+}
+
 export function share(options: ShareOptions): void {
   const phone = installed();
   if (phone) phone.share(options);
@@ -150,6 +174,13 @@ export function openInSystemBrowser(url: string): void {
   const phone = installed();
   if (phone) phone.openInSystemBrowser(url);
   else webOpenInSystemBrowser(url);
+}
+
+/** Shows the message in the phone's confirm dialog; either button only closes it. */
+export function phoneConfirm(message: string): void {
+  const phone = installed();
+  if (phone) phone.confirm(message);
+  else webConfirm(message);
 }
 
 export function initPush(options: PushOptions, handlers: PushHandlers): void {

@@ -1,6 +1,8 @@
 import {
   type PhoneServices,
+  webConfirm,
   webInitPush,
+  webNotify,
   webOpenInSystemBrowser,
   webRequestPermission,
   webShare,
@@ -12,8 +14,10 @@ import {
 export const webPhone: PhoneServices = {
   exitApp(): void {},
   showToast: webShowToast,
+  notify: webNotify,
   share: webShare,
   requestPermission: webRequestPermission,
   openInSystemBrowser: webOpenInSystemBrowser,
+  confirm: webConfirm,
   initPush: webInitPush,
 };

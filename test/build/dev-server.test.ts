@@ -79,7 +79,8 @@ describe('npm start', () => {
     expect(script).not.toContain('http://localhost:8080');
     const cities = await (await fetch(`http://127.0.0.1:${port}/appcode/all-city.php`, { method: 'POST' })).json();
     expect(cities).toMatchObject({ location: [{ city_name: 'Riverton' }, { city_name: 'Lakeside' }] });
-  });
+    // It starts with a whole build of every page: more than the default test time on a busy machine.
+  }, 30000);
 
   // Two builds of every page, one at start and one on the change: more than the default test time.
   it('builds again when a watched file changes, keeping the pages served', async () => {

@@ -39,10 +39,37 @@ describe('the built pages', () => {
     expect(document.querySelectorAll('a[href^="javascript:"]').length).toBe(0);
   });
 
+  it('load the image slider in one script at most', () => {
+    // An option name of the carousel that its minified code keeps.
+    const carries = (src: string) => readFileSync(join(www, src), 'utf8').includes('containScroll');
+    const carrying = pageSizes(www)
+      .map((page) => ({ page: page.page, scripts: page.scripts.map((s) => s.src).filter(carries) }))
+      .filter((page) => page.scripts.length > 0);
+    // The check runs over pages that do load it.
+    expect(carrying.map((p) => p.page)).toEqual(
+      expect.arrayContaining(['index', 'product', 'special-feature-product']),
+    );
+    for (const page of carrying) expect(page.scripts, page.page).toHaveLength(1);
+  });
+
   it('keep every page within the script budget and the shared script within its own', () => {
     expect(sharedScriptSize(www).gzipped).toBeLessThanOrEqual(budgets.sharedScript);
     const sizes = pageSizes(www);
     expect(sizes.map((p) => `${p.page}.html`)).toEqual([...pages].sort());
     for (const page of sizes) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
   });
+
+  it.each([
+    ['ind', 'ind'],
+    ['indexorg', 'indexorg'],
+  ])(
+    '%s loads the reset, its own script, the kit core (its side menu), myfunctions and the shared script, in this order',
+    (page, own) => {
+      const { document } = new JSDOM(readFileSync(join(www, `${page}.html`), 'utf8')).window;
+      const scripts = [...document.querySelectorAll('script')].map((s) => s.getAttribute('src'));
+      expect(scripts).toEqual(
+        ['bridge', 'index-reset', own, 'materialize-core', 'myfunctions', 'functions'].map((n) => `scripts/${n}.js`),
+      );
+    },
+  );
 });

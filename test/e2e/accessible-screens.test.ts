@@ -97,7 +97,11 @@ const focusRing = (page: Page) =>
 
 describe('the accessibility check, in the states a customer meets', () => {
   it('passes on the splash page, but for its required refresh', async () => {
-    const page = await open('landing');
+    const phone = await newPhone();
+    // The refresh to index is held unanswered, so the check runs on the splash page however long it takes.
+    await phone.page.route('**/index.html', () => {});
+    await phone.open('landing');
+    const page = phone.page;
     // The splash page's page-level refresh to index after 2 seconds is its required markup; axe
     // rates any timed refresh critical (a customer cannot stop it). The page shows the logo alone,
     // so nothing is lost to the timing: that one rule is left out here, and nothing else.

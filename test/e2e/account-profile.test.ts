@@ -113,14 +113,17 @@ describe('the profile road', () => {
     await page.setInputFiles('#file-input', { name: 'me.png', mimeType: 'image/png', buffer: picture });
     await expect.poll(() => page.locator('#myImg').getAttribute('src')).toMatch(/^blob:/);
     await waitForRequest(session.app, 'upload_new_profile_pic', before + 1);
-    // The screen takes no taps while it waits.
+    // The screen takes no taps while it waits, nor keys: "EDIT" stays where it is.
     expect(await page.locator('.input-hold').count()).toBe(1);
+    await page.locator('text=EDIT').focus();
+    await page.keyboard.press('Enter');
     release();
     await expect.poll(() => phone.dialogs).toEqual([{ type: 'alert', message: 'Profile Picture successfully Upload' }]);
-    expect(session.app.backend.received('upload_new_profile_pic').at(-1)?.fields).toEqual({
-      username: 'U1001',
-      file: 'file:me.png',
-    });
+    const uploadFields = session.app.backend.received('upload_new_profile_pic').at(-1)?.fields ?? {};
+    expect(uploadFields).toEqual({ file: 'file:me.png', username: 'U1001' });
+    // The picture is the body's first part, the username its second.
+    expect(Object.keys(uploadFields)).toEqual(['file', 'username']);
+    expect(phone.pageName()).toBe('profile');
     const stored = await storedRecord(phone);
     const uploaded = session.app.backend.state.users[0]?.record.profile_pic;
     expect(uploaded).toMatch(/^profile-U1001-\d+\.png$/);
@@ -240,8 +243,20 @@ describe('the profile editing screen', () => {
     await second.open('edit-profile');
     await second.answered('fetch_city');
     expect(await second.page.locator('#edit-city option').allTextContents()).toEqual(['Choose your city']);
+    // The starting option stays the one shown, not a blank choice.
+    expect(await second.page.locator('#edit-city').evaluate((s) => (s as HTMLSelectElement).selectedIndex)).toBe(0);
     expect(second.dialogs).toEqual([]);
     await second.close();
+  });
+
+  it('an address type that is neither home nor office leaves "Select an Address Type" shown', async () => {
+    const phone = await customer({ ...record, addresstype: 'Other' });
+    await phone.open('edit-profile');
+    const select = phone.page.locator('#edit-addresstype');
+    expect(await select.evaluate((s) => (s as HTMLSelectElement).selectedOptions[0]?.textContent)).toBe(
+      'Select an Address Type',
+    );
+    await phone.close();
   });
 
   it('a refused save says so and keeps the form as typed and the stored record as it was', async () => {

@@ -245,6 +245,10 @@ describe('the checkout address chooser', () => {
     await p.page.click('button:has-text("Proceed")');
     await dialogsShown(p, 1);
     expect(p.dialogs).toEqual([{ type: 'confirm', message: 'Plase Choose Address' }]);
+    // The phone's own confirm dialog, not the web view's.
+    expect((await p.phoneCalls()).filter((c) => c.call === 'confirm')).toEqual([
+      { call: 'confirm', args: ['Plase Choose Address'] },
+    ]);
     expect(Object.keys(await p.stored())).not.toContain('deli_add');
 
     await p.page.click('.address-pick >> nth=0');

@@ -126,6 +126,19 @@ describe('the category product list', () => {
     await phone.close();
   });
 
+  it('without a chosen city and pincode the request sends both empty', async () => {
+    const phone = await openPhone(session.browser, session.app, { stored: {}, shortLived: fruits });
+    await phone.open('product');
+    await phone.answered('fetch_all_products1');
+    await phone.page.waitForSelector('.products-list:not(.hide) h5');
+    expect(session.app.backend.received('fetch_all_products1').at(-1)?.fields).toEqual({
+      code: 'SUB11',
+      vendor_city: '',
+      vendor_pincode: '',
+    });
+    await phone.close();
+  });
+
   it('the minus at 1 takes the line out, and the card offers its add button again', async () => {
     const phone = await listPhone('product', { shortLived: fruits });
     await cardOf(phone, 'Bananas').locator('.product-add-btnn').click();

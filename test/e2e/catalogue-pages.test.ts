@@ -165,6 +165,10 @@ describe('the special list', () => {
     expect(products.map((r) => r.fields)).toEqual([{ code: 'SP1' }]);
     expect(products[0]?.at).toBeGreaterThanOrEqual(released);
     expect(session.app.backend.received('fetch_all_sub_categories').at(-1)?.fields).toEqual({ category_code: 'SP1' });
+    // The strip is a slider of items as wide as their content, 5 pixels apart.
+    const strip = phone.page.locator('.sub-categories-container:not(.hide) .image-slider');
+    expect(await strip.getAttribute('class')).toBe('image-slider slides-own-width slider-ready');
+    expect(await strip.evaluate((e) => (e as HTMLElement).style.getPropertyValue('--slide-margin'))).toBe('5px');
     expect(await phone.page.locator('.special-name').allTextContents()).toEqual([
       'Red Apples',
       'Bananas',
@@ -274,6 +278,16 @@ describe('the static products page', () => {
       'Offer',
       'Branded Foods',
     ]);
+    // Three rows of two tiles; the header holds back, the title and search, and no cart.
+    expect(
+      await phone.page.locator('#main-container > .row').evaluateAll((rows) => rows.map((r) => r.children.length)),
+    ).toEqual([2, 2, 2]);
+    expect(await phone.page.locator('header .header-title').textContent()).toBe('Product');
+    expect(
+      await phone.page
+        .locator('header a, header button')
+        .evaluateAll((links) => links.map((l) => l.getAttribute('href') ?? l.getAttribute('data-tap'))),
+    ).toEqual(['goBack', 'search.html']);
     await expectAccessible(phone.page);
     await Promise.all([phone.page.waitForURL(/\/product\.html$/), phone.page.click('.static-tile-link >> nth=2')]);
     await phone.close();

@@ -120,7 +120,7 @@ describe('the delivery option screen', () => {
     );
     expect(order).toEqual([
       ['scripts/bridge.js', false],
-      ['scripts/materialize.js', true],
+      ['scripts/materialize-core.js', true],
       ['scripts/myfunctions.js', true],
       ['scripts/functions.js', true],
       ['scripts/checkout.js', true],
@@ -514,6 +514,16 @@ describe('"Checkout & Pay"', () => {
     expect(session.app.backend.received('checkout').length - before).toBe(1);
   });
 
+  it('declares JSON as the type of the order it sends and of the answer it expects', async () => {
+    phone = await paymentPhone();
+    const request = phone.page.waitForRequest('**/appcode/checkout.php');
+    await chooseAndPay(phone, 'Cash on Delivery');
+    const headers = (await request).headers();
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('application/json');
+    await phone.page.waitForURL(/index/);
+  });
+
   it('without a coupon sends the empty text as the coupon; through Pay U it opens the gateway and keeps the cart', async () => {
     const before = session.app.backend.received('checkout').length;
     phone = await paymentPhone({ checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'P'.repeat(40) }) });
@@ -553,6 +563,26 @@ describe('"Checkout & Pay"', () => {
         expect((await phone.stored()).checkout_iniform).toBe(JSON.stringify(orderRecord));
       },
     );
+  });
+
+  it('a wallet that holds the amount pays: the cart and the coupon go and the home screen opens', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone({
+      checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'V'.repeat(40), total: '200.00' }),
+      coupon_applied: JSON.stringify({ coupon_code: 'SAVE10' }),
+      couponCode: 'SAVE10',
+    });
+    await chooseAndPay(phone, 'Wallet');
+    await phone.page.waitForURL(/index/);
+    const sent = session.app.backend.received('checkout').slice(before);
+    expect(sent.map((r) => (r.json as { payment_method: string }).payment_method)).toEqual(['wallet']);
+    expect(phone.dialogs.map((d) => d.message)).toEqual([
+      'Your order has been placed successfully & it will be delivered as per the preference opted.',
+    ]);
+    const stored = await phone.stored();
+    for (const key of ['shopping-cart-items', 'totalAmount', 'coupon_applied', 'couponCode'])
+      expect(stored[key]).toBeUndefined();
+    expect(session.app.backend.state.users.find((u) => u.record.username === 'U1001')?.wallet).toBe(50);
   });
 
   it('a wallet short of the amount keeps the cart, and a second tap sends the same payment id', async () => {

@@ -102,6 +102,7 @@ describe('8_febfunctions', () => {
     // The cart plus carries no per-order maximum; the pincode can be typed.
     expect(await phone.page.locator('.cart-item-plus').first().getAttribute('data-order')).toBeNull();
     expect(await phone.page.locator('#pin').getAttribute('readonly')).toBeNull();
+    expect(await phone.page.evaluate(() => document.activeElement?.id)).toBe('pin');
     expect(await phone.page.locator('.proceed').getAttribute('data-tap')).toBe('proceedToAddress');
     await phone.close();
   });

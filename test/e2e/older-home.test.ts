@@ -224,11 +224,15 @@ describe('the banner slider and the loader', () => {
     await phone.close();
   });
 
-  it('a failed category grid request takes the loader away and shows the error once', async () => {
+  it.each([
+    ['a failed category grid request', { body: '<html>down</html>' }],
+    ['a grid answer of status 1 whose list cannot be drawn', { json: { status: 1, value: 'none' } }],
+    ['a grid answer of status 1 with an entry that is no record', { json: { status: 1, value: ['CAT1'] } }],
+  ])('%s takes the loader away and shows the error once', async (_case, answer) => {
     const phone = await phoneWith();
-    // Only the grid's get fails; the category slider's post to the same endpoint is answered.
+    // Only the grid's get is answered so; the category slider's post to the same endpoint is answered as usual.
     await phone.page.route(/fetch_all_home_categories\.php/, (route) =>
-      route.request().method() === 'GET' ? route.fulfill({ body: '<html>down</html>' }) : route.continue(),
+      route.request().method() === 'GET' ? route.fulfill(answer) : route.continue(),
     );
     await phone.open('ind');
     await expect.poll(() => phone.dialogs).toEqual([{ type: 'alert', message: unexpectedErrorText }]);

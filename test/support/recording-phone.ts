@@ -32,6 +32,10 @@ export const recordingPhone: PhoneServices = {
     record('toast', options);
     webPhone.showToast(options);
   },
+  notify(message) {
+    record('notify', message);
+    webPhone.notify(message);
+  },
   share(options) {
     record('share', options);
   },
@@ -42,6 +46,10 @@ export const recordingPhone: PhoneServices = {
   openInSystemBrowser(url) {
     record('openInSystemBrowser', url);
     webPhone.openInSystemBrowser(url);
+  },
+  confirm(message) {
+    record('confirm', message);
+    webPhone.confirm(message);
   },
   initPush(options, handlers) {
     record('initPush', options);

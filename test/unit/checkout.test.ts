@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
 import { bindPaymentChoice } from '../../src/storefront/checkout/payment-choice';
+import { recordedCalls } from '../support/recording-phone';
 import {
   fakeServer,
   fixture,
@@ -99,9 +100,12 @@ describe('proceedTopayment', () => {
     expect(nav.opened).toEqual(['checkout']);
   });
 
-  it('asks to choose an address when none is on the button, storing nothing', () => {
+  it("asks to choose an address in the phone's own confirm dialog when none is on the button, storing nothing", () => {
     logIn();
     window.proceedTopayment(button(html`data-add="" data-name="Asha"`));
+    expect(recordedCalls().filter((c) => c.call === 'confirm')).toEqual([
+      { call: 'confirm', args: ['Plase Choose Address'] },
+    ]);
     expect(dialogs.confirms).toEqual(['Plase Choose Address']);
     expect(localStorage.getItem('d_name')).toBeNull();
     expect(nav.opened).toEqual([]);

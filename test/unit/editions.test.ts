@@ -1,12 +1,30 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
 import { persistent, shortLived } from '../../src/platform/store';
+import { applyCoupon } from '../../src/storefront/cart/coupons';
 import { editionLoad, figureStoreFor, keepRecheckCategory, without } from '../../src/storefront/editions/compose';
+import { categoryCouponRules } from '../../src/storefront/editions/fixed-maximum';
+import { lineCouponRules } from '../../src/storefront/editions/line-coupons';
 import { showReviewSummary } from '../../src/storefront/editions/review-summary';
-import { fakeServer, fixture, json, noAnswer, settle } from './harness';
+import { productCouponRules } from '../../src/storefront/editions/two-coupons';
+import { recordedCalls } from '../support/recording-phone';
+import {
+  documentReady,
+  fakeServer,
+  fixture,
+  isolatePageListeners,
+  json,
+  loadEntry,
+  noAnswer,
+  recordDialogs,
+  recordNavigation,
+  settle,
+} from './harness';
 
 // The differences of the earlier editions that no page of the app shows:
 // the review summary of `8_febfunctions` and the category kept from price re-checks.
+
+isolatePageListeners();
 
 const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent?.trim());
 
@@ -107,5 +125,140 @@ describe('composing an edition', () => {
       persistent.get('pca'),
       persistent.get('total'),
     ]).toEqual(['SAVE10', null, 'Y', '250']);
+  });
+});
+
+describe('the two-coupon cart of 8_febfunctions', () => {
+  beforeEach(async () => {
+    fixture(
+      html`<div id="main-container" class="main-container"><div class="shopping-cart"></div></div><div class="footer"></div>`,
+    );
+    await loadEntry('../../src/storefront/editions/8_febfunctions.entry');
+  });
+
+  it('pays the sub-total less its own two discounts, whatever discount an earlier cart left stored', () => {
+    localStorage.setItem(
+      'shopping-cart-items',
+      JSON.stringify([{ product_code: 'APL01', product_name: 'Apples', product_price: 100, product_quantity: 2 }]),
+    );
+    // Left by a display of the live cart; this edition neither writes nor subtracts it.
+    localStorage.setItem('coupon_Discount', '50');
+    localStorage.setItem('couponCode_user', 'U5');
+    localStorage.setItem('user_total_discount', '5');
+    window.displayShoppingCart();
+    expect(localStorage.getItem('user_copon_dis')).toBe('10.00');
+    expect(localStorage.getItem('gt')).toBe('190');
+    expect(localStorage.getItem('coupon_Discount')).toBe('50');
+    const payable = [...document.querySelectorAll('.footer .summary-row')].at(-1)?.textContent;
+    expect(payable).toContain('190.00');
+  });
+});
+
+describe('the password reset of 8_febfunctions', () => {
+  it('says a missing code or new password in the phone notification dialog', async () => {
+    fixture(
+      html`<div id="main-container" class="main-container"><input name="otp_code" value="1234"><input name="new_password"><button type="button" class="change_password-button">Submit</button></div>`,
+    );
+    const server = fakeServer();
+    const dialogs = recordDialogs();
+    await loadEntry('../../src/storefront/editions/8_febfunctions.entry');
+    documentReady();
+    document.querySelector<HTMLElement>('.change_password-button')?.click();
+    await settle();
+    expect(recordedCalls().filter((c) => c.call === 'notify')).toEqual([
+      { call: 'notify', args: ['Enter OTP And New Password First!'] },
+    ]);
+    // The test phone shows it as the web form does; nothing else is said.
+    expect(dialogs.alerts).toEqual(['Enter OTP And New Password First!']);
+    expect(server.sent('check_otp_register')).toEqual([]);
+  });
+});
+
+describe('the coupon applies of the earlier editions', () => {
+  const editions = {
+    '8_febfunctions': productCouponRules,
+    fun01: lineCouponRules,
+    functions13_mar: categoryCouponRules,
+  };
+
+  beforeEach(() => {
+    fixture(
+      html`<div id="main-container"><input type="radio" name="coupons" value="SAVE10" coupon_cat="CAT2" checked></div>`,
+    );
+    for (const [key, value] of Object.entries({
+      login: '1',
+      username: 'U1001',
+      loginStatus: 'A',
+      userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao' }),
+      total: '250',
+      totalProPrice: '200',
+      pca: 'Y',
+      procatcode: 'CAT1,CAT2',
+      categoriesCode: 'CAT9',
+    }))
+      persistent.set(key, value);
+  });
+
+  it.each([
+    [
+      '8_febfunctions',
+      [
+        ['code', 'SAVE10'],
+        ['total', '250'],
+        ['username', 'U1001'],
+        ['totalProPrice', '200'],
+      ],
+    ],
+    [
+      'fun01',
+      [
+        ['code', 'SAVE10'],
+        ['total', '250'],
+        ['cat_pro_code', 'CAT9'],
+        ['totalProPrice', '200'],
+        ['pca', 'Y'],
+        ['username', 'U1001'],
+      ],
+    ],
+    [
+      'functions13_mar',
+      [
+        ['code', 'SAVE10'],
+        ['total', '250'],
+        ['totalProPrice', '200'],
+        ['pca', 'Y'],
+        ['coupon_cat', 'CAT2'],
+        ['username', 'U1001'],
+      ],
+    ],
+  ] as const)('%s sends its own fields in their order', async (edition, fields) => {
+    const server = fakeServer({ is_this_coupon: json({ status: 7 }) });
+    recordDialogs();
+    applyCoupon(editions[edition]);
+    await settle();
+    expect([...new URLSearchParams(server.sent('is_this_coupon')[0]?.body ?? '')]).toEqual(fields);
+  });
+
+  const total = 'Total amount is less for apply this coupon.';
+  it.each([
+    ['8_febfunctions', 2, [total], []],
+    ['8_febfunctions', 3, ['Cart changed'], ['cart']],
+    ['8_febfunctions', 33, ['Coupon not available'], []],
+    ['8_febfunctions', 4, ['No Coupon  Apply this Restaurant.'], ['cart']],
+    ['fun01', 2, [total], []],
+    ['fun01', 3, [], []],
+    ['fun01', 33, ['Cart changed'], []],
+    ['functions13_mar', 2, [total], []],
+    ['functions13_mar', 3, ['Cart changed'], ['cart']],
+    ['functions13_mar', 33, ['Coupon not available'], []],
+  ] as const)('%s answers status %s with %j, opening %j', async (edition, status, alerts, opened) => {
+    fakeServer({ is_this_coupon: json({ status, msg: 'Cart changed' }) });
+    const dialogs = recordDialogs();
+    const navigation = recordNavigation();
+    applyCoupon(editions[edition]);
+    await settle();
+    expect(dialogs.alerts).toEqual(alerts);
+    expect(navigation.opened).toEqual(opened);
+    expect(persistent.get('couponCode')).toBeNull();
   });
 });

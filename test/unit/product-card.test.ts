@@ -196,13 +196,15 @@ describe('one card, by list kind', () => {
       'data-coupon_apply': 'Y',
     });
 
+    // The feature list reads neither the per-order maximum nor the coupon flag of its records.
     const feature = rows('feature-product');
     for (const control of [feature.minus, feature.plus, feature.add]) {
       expect(control['data-order']).toBeUndefined();
+      expect(control['data-coupon_apply']).toBeUndefined();
       expect(control['data-prodt_cat_code']).toBeUndefined();
     }
-    expect(feature.add['data-coupon_apply']).toBeUndefined();
-    expect(feature.plus['data-coupon_apply']).toBe('Y');
+    const bottom = rows('banner_bottom_product');
+    for (const control of [bottom.minus, bottom.plus, bottom.add]) expect(control['data-coupon_apply']).toBe('Y');
     expect(Object.keys(feature.option)).not.toContain('data-quantity');
 
     const older = rows('product_new');

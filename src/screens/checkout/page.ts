@@ -38,7 +38,7 @@ const page: PageOptions = {
     <button type="submit" class="btn checkout-next">Continue to Payment</button>
   </form>
 </main>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('checkout')}`,
+${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('checkout')}`,
 };
 
 export default page;

@@ -30,7 +30,10 @@ export function prefillProfileForm(): void {
     const element = field(name);
     if (!element) continue;
     const value = shown(record[name]);
-    element.value = name === 'addresstype' ? value.toLowerCase() : value;
+    const text = name === 'addresstype' ? value.toLowerCase() : value;
+    // A select keeps its starting choice for a value it has no option of, rather than showing none.
+    if (element instanceof HTMLSelectElement && ![...element.options].some((option) => option.value === text)) continue;
+    element.value = text;
   }
 }
 

@@ -20,7 +20,7 @@ const page: PageOptions = {
   </div>
   <div id="offer_zone"></div>
 </main>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('member')}`,
+${script('materialize-panels')}${script('myfunctions')}${script('functions')}${script('member')}`,
 };
 
 export default page;

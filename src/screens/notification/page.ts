@@ -17,7 +17,7 @@ const page: PageOptions = {
     <div class="news"></div>
   </div>
 </main>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('notification')}`,
+${script('materialize-panels')}${script('myfunctions')}${script('functions')}${script('notification')}`,
 };
 
 export default page;

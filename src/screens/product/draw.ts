@@ -34,7 +34,7 @@ export function refusalHeading(text: string): Markup {
 }
 
 /** The product cards read the stored cart; the page's shared cart is set from it again. */
-function takeStoredCart(): void {
+export function takeStoredCart(): void {
   const lines = persistent.getJSON<unknown>('shopping-cart-items');
   if (persistent.get('shopping-cart-items') !== null && Array.isArray(lines))
     window.shopping_cart = lines as typeof window.shopping_cart;

@@ -35,7 +35,7 @@ function storePictureName(image: unknown): void {
   persistent.setJSON('userDetails', record);
 }
 
-/** Uploads the picked picture with the username; without a picked file nothing is sent. */
+/** Uploads the picked picture, then the username; without a picked file nothing is sent. */
 export async function uploadImage(): Promise<void> {
   const file = pickedFile();
   if (!file) return;
@@ -45,6 +45,7 @@ export async function uploadImage(): Promise<void> {
       'upload_new_profile_pic',
       { field: 'file', blob: file, fileName: file.name },
       { username: persistent.get('username') },
+      { fileFirst: true },
     );
   } catch {
     showAlert('failure');

@@ -28,7 +28,7 @@ const page: PageOptions = {
   </ul>
 </main>
 <footer class="screen-footer"><button type="button" class="refer-earn full-button">Refer Now</button></footer>
-${script('materialize')}${script('myfunctions')}${script('functions')}${script('refer-earn')}`,
+${script('materialize-panels')}${script('myfunctions')}${script('functions')}${script('refer-earn')}`,
 };
 
 export default page;

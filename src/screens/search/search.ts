@@ -51,9 +51,8 @@ export function search(box: HTMLInputElement, place: { city: string | null; code
       },
       () => {},
     )
-    .finally(() => {
-      if (mine === latest) removeOverlays();
-    });
+    // Every search adds an overlay; the first to finish takes them all away.
+    .finally(removeOverlays);
 }
 
 /** Document-ready: the place is read once, and Enter in the box searches. */

@@ -6,8 +6,8 @@ import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, pictureUrl } from '../../platform/http';
 import { shortLived } from '../../platform/store';
-import { refusalHeading } from '../product/draw';
-import { setUpSliderLists } from '../product/slider';
+import { refusalHeading, takeStoredCart } from '../product/draw';
+import { requestSliderLists } from '../product/slider-request';
 
 // The special list of a home section: first its sub-category strip, then its
 // products, each a card with its rating and one cart button.
@@ -62,6 +62,7 @@ function drawProducts(answer: unknown): void {
   let built: Markup;
   if (isRecord(answer) && answer.status === 1) {
     const records = Array.isArray(answer.value) ? answer.value.map((r) => (isRecord(r) ? r : {})) : [];
+    takeStoredCart();
     built = html`<div class="row strik">${records.map(specialCard)}</div>`;
   } else {
     built = refusalHeading(noProducts);
@@ -88,7 +89,7 @@ export function ready(): void {
         appendMarkup(strip, html`<div class="image-slider"><ul class="slider-track"></ul></div>`);
         strip.classList.remove('hide');
       }
-      setUpSliderLists({ itemsPerView: 'auto', loop: true, autoplay: false, margin: 5 });
+      requestSliderLists({ itemsPerView: 'auto', loop: true, autoplay: false, margin: 5 });
       return window.postFetchRequest(endpointPath('fetch_all_products_special'), { code }).then(drawProducts);
     })
     .catch((error: unknown) => {

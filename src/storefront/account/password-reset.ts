@@ -46,11 +46,14 @@ export function sendResetCode(): void {
     .finally(hideOverlays);
 }
 
-export function submitNewPassword(): void {
+/** Where a message of the reset goes: the web view's alert, or an edition's own dialog. */
+type Say = (message: string) => void;
+
+export function submitNewPassword(sayMissingInput: Say = showAlert): void {
   const otpCode = inputValue('otp_code');
   const newPassword = inputValue('new_password');
   if (otpCode === '' || newPassword === '') {
-    showAlert('Enter OTP And New Password First!');
+    sayMissingInput('Enter OTP And New Password First!');
     return;
   }
   const stored = persistent.getJSON<unknown>(resetKey);
@@ -82,12 +85,13 @@ export function submitNewPassword(): void {
 }
 
 /** Document-ready: the two buttons, by delegation from the screen's main container. */
-export function bindPasswordReset(): void {
+export function bindPasswordReset(sayMissingInput: Say = showAlert): void {
   document.getElementById('main-container')?.addEventListener('click', (event) => {
     if (event.target instanceof Element && event.target.closest('.send_otp_forgot_password')) sendResetCode();
   });
   for (const container of document.getElementsByClassName('main-container'))
     container.addEventListener('click', (event) => {
-      if (event.target instanceof Element && event.target.closest('.change_password-button')) submitNewPassword();
+      if (event.target instanceof Element && event.target.closest('.change_password-button'))
+        submitNewPassword(sayMissingInput);
     });
 }

@@ -1,8 +1,8 @@
 import { attrText } from '../../lib/attributes';
 import { numberText, numericEquals } from '../../lib/numbers';
-import { askConfirm } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
+import { phoneConfirm } from '../../platform/phone';
 import { persistent } from '../../platform/store';
 
 // From the cart into checkout: "Proceed" with its login and address check, and
@@ -27,7 +27,7 @@ export function proceedTopayment(element: Element): void {
   const address = attrText(element, 'data-add');
   const name = attrText(element, 'data-name');
   if (address === '' || name === '') {
-    askConfirm('Plase Choose Address');
+    phoneConfirm('Plase Choose Address');
     return;
   }
   persistent.set('d_name', name);

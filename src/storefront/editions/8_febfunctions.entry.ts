@@ -1,4 +1,6 @@
 import { expose } from '../../platform/expose';
+import { notify } from '../../platform/phone';
+import { bindPasswordReset } from '../account/password-reset';
 import { bindReferShare } from '../account/refer';
 import { bindCouponApply, bindCouponButton } from '../cart/coupons';
 import { drawCartScreen } from '../cart/screen';
@@ -12,7 +14,8 @@ import { emptyTwoCouponCart, productCouponRules, twoCouponScreen, userCouponRule
 
 // The edition of the shared script of 8 February: the live script without the
 // names it lacks, with its two-coupon cart, its coupon applies under its own
-// server root, its review summary and its smaller page-load work.
+// server root, its review summary, its smaller page-load work and its
+// password reset that says a missing input in the phone's own dialog.
 
 expose({
   ...without(
@@ -36,7 +39,12 @@ expose({
 runLoadSequence(
   editionLoad(liveLoadSequence, {
     drop: [bindSearchBox, bindReferShare, ...smallerPageLoad.drop],
-    replace: [[bindCouponApply, bindCouponButton('promobtn', productCouponRules)], smallerPageLoad.terms],
+    replace: [
+      [bindCouponApply, bindCouponButton('promobtn', productCouponRules)],
+      smallerPageLoad.terms,
+      // A missing code or new password is said in the phone's own dialog.
+      [bindPasswordReset, () => bindPasswordReset(notify)],
+    ],
     lastAtDocumentReady: [bindCouponButton('promobtn_user', userCouponRules), showReviewSummary],
   }),
 );

@@ -18,12 +18,13 @@ function drawn(discount: number): number {
 }
 
 /**
- * The live steps see no coupon code and leave `pca`, the live discount
- * figures, the payable `ttt1` and the coupon keys alone; this edition's two
- * discounts then come off the payable amount, which is stored as `gt`.
+ * The live steps see no coupon code and no live discount (one an earlier cart
+ * left stored would come off the payable amount), and leave `pca`, the live
+ * discount figures, the payable `ttt1` and the coupon keys alone; this
+ * edition's two discounts then come off the payable amount, stored as `gt`.
  */
 const twoCouponStore = figureStoreFor({
-  hidden: ['couponCode'],
+  hidden: ['couponCode', 'coupon_Discount'],
   kept: ['pca', 'coupon_Discount', 'couponDiscountAmt', 'ttt1', 'coupon_applied', 'couponCode'],
 });
 
