@@ -187,6 +187,14 @@ describe('registration', () => {
       type: 'register',
     });
   });
+
+  it('opens the terms screen of the registration from the link beside the terms box', async () => {
+    const p = await phoneOn('register', { stored: located });
+    await Promise.all([
+      p.page.waitForURL(/\/terms-and-condition\.html$/),
+      p.page.click('a:has-text("I agree to terms of service & Privacy Policy")'),
+    ]);
+  });
 });
 
 const asha = {

@@ -113,7 +113,7 @@ describe('the order list', () => {
           ],
           [
             ['Cancle Order', null, null, true],
-            ['Order Track', '', 'UID13', false],
+            ['Order Track', null, 'UID13', false],
             ['Order Detail', 'order_detail', 'UID13', false],
           ],
           [
@@ -267,7 +267,7 @@ describe('the order list', () => {
         .toEqual([
           [
             ['Cancle Order', null, null, true],
-            ['Order Track', '', 'UID41', false],
+            ['Order Track', null, 'UID41', false],
             ['Order Detail', 'order_detail', 'UID41', false],
           ],
         ]);
@@ -402,6 +402,14 @@ describe('the older order summary', () => {
     expect(await phone.page.locator('.total-price i').getAttribute('class')).toContain('p-font');
     expect(await phone.page.content()).not.toMatch(/NaN|undefined|Rs\.null/);
     await expectAccessible(phone.page);
+  });
+
+  it('shows a phone number that the user record holds as a number', async () => {
+    phone = await openPhone(session.browser, session.app, {
+      stored: { ...loggedIn, userDetails: JSON.stringify({ ...user, phone: 9876543210 }) },
+    });
+    await phone.open('order-confirmation');
+    expect(await phone.page.locator('.customer_phone').textContent()).toBe('9876543210');
   });
 
   it('sends a guest to login with its alert', async () => {

@@ -35,7 +35,7 @@ describe('orderButtons', () => {
 
   it.each([
     ['Not Started', ['cancel_order', 'U"1', false], ['order_status1', 'U"1']],
-    ['Cancel order', [null, null, true], ['', 'U"1']],
+    ['Cancel order', [null, null, true], [null, 'U"1']],
     ['In Progress', ['', 'U"1', false], ['order_status1', 'U"1']],
     ['not started', ['', 'U"1', false], ['order_status1', 'U"1']],
     ['CANCEL ORDER', ['', 'U"1', false], ['order_status1', 'U"1']],

@@ -1,4 +1,4 @@
-import { appendMarkup, raw } from '../../lib/markup';
+import { appendMarkup, raw, shown } from '../../lib/markup';
 import { leadingDecimal, money } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
@@ -26,8 +26,8 @@ const figure = (key: string) => money(leadingDecimal(persistent.get(key)));
 
 export function fillSummary(): void {
   const user = window.getUserDetails();
-  setText('customer_name', typeof user.name === 'string' ? user.name : '');
-  setText('customer_phone', typeof user.phone === 'string' ? user.phone : '');
+  setText('customer_name', shown(user.name));
+  setText('customer_phone', shown(user.phone));
   setText('sub-total-price', figure('total'));
   const afterGst = figure('totalAfterGst');
   setText('after_gst', afterGst);

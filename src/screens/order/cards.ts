@@ -19,22 +19,32 @@ function picture(value: unknown): Markup {
     : html`<img class="order-pic" src="${address}" alt="" width="90" height="78">`;
 }
 
-function button(label: string, orderId: string, options: { kind?: string; id?: string; disabled?: boolean }): Markup {
+function button(
+  label: string,
+  orderId: string,
+  options: { kind?: string; id?: string; disabled?: boolean; noClass?: boolean },
+): Markup {
   const name = `${label}, order ${orderId}`;
   if (options.disabled) return html`<button type="button" disabled aria-label="${name}">${label}</button>`;
+  if (options.noClass)
+    return html`<button type="button" data-id="${options.id}" aria-disabled="true" aria-label="${name}">${label}</button>`;
   if (options.kind === undefined)
     return html`<button type="button" class="" data-id="${options.id}" aria-disabled="true" aria-label="${name}">${label}</button>`;
   return html`<button type="button" class="${options.kind}" data-id="${options.id}" aria-label="${name}">${label}</button>`;
 }
 
-/** The three buttons for the order's status: only "Not Started" can be cancelled, a cancelled order not tracked. */
+/**
+ * The three buttons for the order's status: only "Not Started" can be
+ * cancelled, a cancelled order not tracked. A grey button that does nothing
+ * carries no class on a cancelled order and an empty one on an order under way.
+ */
 export function orderButtons(status: string, uniqueId: string, orderId: string): Markup {
   const id = uniqueId;
   const detail = button('Order Detail', orderId, { kind: 'order_detail', id });
   if (status === 'Not Started')
     return html`${button('Cancle Order', orderId, { kind: 'cancel_order', id })}${button('Order Track', orderId, { kind: 'order_status1', id })}${detail}`;
   if (status === 'Cancel order')
-    return html`${button('Cancle Order', orderId, { disabled: true })}${button('Order Track', orderId, { id })}${detail}`;
+    return html`${button('Cancle Order', orderId, { disabled: true })}${button('Order Track', orderId, { id, noClass: true })}${detail}`;
   return html`${button('Cancle Order', orderId, { id })}${button('Order Track', orderId, { kind: 'order_status1', id })}${detail}`;
 }
 
