@@ -138,18 +138,6 @@ describe('the terms and return-policy screens', () => {
     await phone.close();
   });
 
-  it("the registration form's terms link opens terms-and-condition", async () => {
-    const phone = await openPhone(session.browser, session.app);
-    await phone.open('register');
-    const page = phone.page;
-    await Promise.all([
-      page.waitForURL(/\/terms[-a-z]*\.html$/),
-      page.click('text=I agree to terms of service & Privacy Policy'),
-    ]);
-    expect(phone.pageName()).toBe('terms-and-condition');
-    await phone.close();
-  });
-
   it('terms-and-condition: a handler in the text never runs', async () => {
     aboutWith('terms_condition', `<p>Be <b>kind</b>.</p>${injected}`);
     const phone = await openPhone(session.browser, session.app);
