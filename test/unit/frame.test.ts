@@ -1,13 +1,26 @@
 import { describe, expect, it, vi } from 'vitest';
+import { html } from '../../src/lib/markup';
 import { numericEquals } from '../../src/lib/numbers';
 import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { serverRoot, unexpectedErrorText } from '../../src/settings';
-import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from './harness';
+import {
+  fakeServer,
+  isolatePageListeners,
+  json,
+  loadEntry,
+  loadSharedPage,
+  noAnswer,
+  notJson,
+  recordNavigation,
+  settle,
+} from './harness';
 
 // The shared script's frame as a page sees it: its globals, the request
 // wrappers, the loader, the login test and the user record.
 
 const shared = '../../src/storefront/functions';
+
+isolatePageListeners();
 
 describe('globals of the shared script', () => {
   it('starts with the stored cart, or an empty one when none is stored or it does not parse', async () => {
@@ -159,5 +172,21 @@ describe('back button', () => {
     const nav = recordNavigation();
     window.goBack();
     expect(nav.backs).toBe(1);
+  });
+});
+
+describe('document-ready work of the shared script', () => {
+  it('binds the main container in its order: payment choice, review, password reset, then coupon apply', async () => {
+    // One element that every delegated tap handler takes: the order of their words is the order they were bound in.
+    const { dialogs, server } = await loadSharedPage(
+      html`<div id="main-container" class="main-container"><input name="phone" value="9876543210"><button type="button" class="choose_payment review send_otp_forgot_password promobtn" data-payment_type="cod">Tap</button></div>`,
+      { generateotp_register: json(1) },
+    );
+    (document.querySelector('button') as HTMLElement).click();
+    expect(localStorage.getItem('checkpay')).toBe('cod');
+    expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code']);
+    await settle();
+    expect(server.sent('generateotp_register')).toHaveLength(1);
+    expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code', 'OTP Sent!']);
   });
 });
