@@ -11,6 +11,7 @@ import {
   loadSharedPage,
   noAnswer,
   notJson,
+  recordDialogs,
   recordNavigation,
   settle,
 } from './harness';
@@ -163,6 +164,19 @@ describe('payments and ids', () => {
     );
     await loadEntry(shared);
     expect(window.findCartTotal()).toBe(145);
+  });
+});
+
+describe('page helpers', () => {
+  it('shows the text of functions.alert in a native alert, and writes the rupee sign as one element', async () => {
+    const dialogs = recordDialogs();
+    await loadEntry(shared);
+    window.functions.alert('Profile saved');
+    expect(dialogs.alerts).toEqual(['Profile saved']);
+    const holder = document.createElement('span');
+    holder.innerHTML = `${window.inr}120`;
+    expect(holder.children).toHaveLength(1);
+    expect(holder.textContent).toBe('₹120');
   });
 });
 
