@@ -1,10 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { html } from '../../src/lib/markup';
+import { html, setMarkup } from '../../src/lib/markup';
 import { numericEquals } from '../../src/lib/numbers';
 import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { serverRoot, unexpectedErrorText } from '../../src/settings';
 import {
+  documentReady,
   fakeServer,
+  fixture,
   isolatePageListeners,
   json,
   loadEntry,
@@ -202,5 +204,48 @@ describe('document-ready work of the shared script', () => {
     await settle();
     expect(server.sent('generateotp_register')).toHaveLength(1);
     expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code', 'OTP Sent!']);
+  });
+});
+
+describe('a page that loads the shared script in its head', () => {
+  it('leaves the forms and buttons below it unbound, while its document-ready work reaches the whole page', async () => {
+    fixture(html``);
+    const server = fakeServer({ fetch_about: json({ terms_condition: 'Terms apply.' }) });
+    const dialogs = recordDialogs();
+    recordNavigation();
+    await loadEntry('../../src/platform/bridge');
+    await loadEntry(shared);
+    // The rest of the page is parsed after the script has run.
+    setMarkup(
+      document.body,
+      html`<form class="register-form"><input name="name"></form><form class="add-wallet-money-form"><input name="amount"></form><button type="button" class="refer-earn">Refer</button><div id="term"></div>`,
+    );
+    documentReady();
+    await settle();
+    for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
+    (document.querySelector('.refer-earn') as HTMLElement).click();
+    await settle();
+    expect(dialogs.alerts).toEqual([]);
+    expect(server.sent('register')).toEqual([]);
+    expect(server.sent('add_money_wallet')).toEqual([]);
+    expect(document.getElementById('term')?.textContent).toBe('Terms apply.');
+  });
+
+  it('binds the same forms and buttons when they stand above it', async () => {
+    fixture(
+      html`<form class="register-form"><input name="name"></form><form class="add-wallet-money-form"><input name="amount"></form><button type="button" class="refer-earn">Refer</button>`,
+    );
+    fakeServer({});
+    const dialogs = recordDialogs();
+    recordNavigation();
+    await loadEntry('../../src/platform/bridge');
+    await loadEntry(shared);
+    for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
+    (document.querySelector('.refer-earn') as HTMLElement).click();
+    expect(dialogs.alerts).toEqual([
+      'By Sign up, you must accept our terms and conditions!',
+      'Please fill details correctly.',
+      'Please login if you want to refer your friend.',
+    ]);
   });
 });
