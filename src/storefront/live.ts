@@ -51,6 +51,8 @@ export const liveLoadSequence: LoadSequence = {
   ],
   atDocumentReady: [
     bindPaymentChoice,
+    bindRating,
+    bindReviewSubmit,
     bindPasswordReset,
     bindCouponApply,
     applyBackgroundColour,
@@ -58,8 +60,6 @@ export const liveLoadSequence: LoadSequence = {
     fillAdminContacts,
     fillDeliveryTimeSlots,
     storeDeliverySettings,
-    bindRating,
-    bindReviewSubmit,
     // The badges show the stored cart from the start, not "0" until the next add.
     updateCartBadge,
   ],

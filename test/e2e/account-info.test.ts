@@ -96,6 +96,16 @@ describe('the terms and return-policy screens', () => {
     await phone.close();
   });
 
+  it("terms: the header's back button goes back one page, the screen having no goBack of its own", async () => {
+    const phone = await openPhone(session.browser, session.app);
+    await phone.open('about');
+    await phone.open('terms');
+    await phone.page.click('.header-back');
+    await phone.page.waitForURL(/\/about\.html$/);
+    expect(phone.pageName()).toBe('about');
+    await phone.close();
+  });
+
   it('return policy: its own request fills the text; a null answer leaves it empty without a message', async () => {
     aboutWith('return', '<p>Returns within <b>7 days</b>.</p>');
     const phone = await openPhone(session.browser, session.app);

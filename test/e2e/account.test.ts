@@ -43,6 +43,20 @@ describe('push messages', () => {
     await phone.close();
   });
 
+  it('registers the device again on every screen a stored user opens, with the same id', async () => {
+    const phone = await openPhone(session.browser, session.app, { stored: user });
+    for (const [index, name] of ['frame-body', 'frame-home', 'frame-body'].entries()) {
+      await phone.open(name);
+      await expect.poll(() => session.app.backend.received('register_device').length).toBe(index + 1);
+    }
+    expect(session.app.backend.received('register_device').map((r) => r.fields.device_id)).toEqual([
+      'web-push-registration',
+      'web-push-registration',
+      'web-push-registration',
+    ]);
+    await phone.close();
+  });
+
   it('sends no device registration for a guest', async () => {
     const phone = await openPhone(session.browser, session.app);
     await phone.open('frame-body');

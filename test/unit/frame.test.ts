@@ -1,13 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
+import { html, setMarkup } from '../../src/lib/markup';
 import { numericEquals } from '../../src/lib/numbers';
 import { formPost, isWrapperSuccess } from '../../src/platform/http';
 import { serverRoot, unexpectedErrorText } from '../../src/settings';
-import { fakeServer, json, loadEntry, noAnswer, notJson, recordNavigation } from './harness';
+import {
+  documentReady,
+  fakeServer,
+  fixture,
+  isolatePageListeners,
+  json,
+  loadEntry,
+  loadSharedPage,
+  noAnswer,
+  notJson,
+  recordDialogs,
+  recordNavigation,
+  settle,
+} from './harness';
 
 // The shared script's frame as a page sees it: its globals, the request
 // wrappers, the loader, the login test and the user record.
 
 const shared = '../../src/storefront/functions';
+
+isolatePageListeners();
 
 describe('globals of the shared script', () => {
   it('starts with the stored cart, or an empty one when none is stored or it does not parse', async () => {
@@ -153,11 +169,83 @@ describe('payments and ids', () => {
   });
 });
 
+describe('page helpers', () => {
+  it('shows the text of functions.alert in a native alert, and writes the rupee sign as one element', async () => {
+    const dialogs = recordDialogs();
+    await loadEntry(shared);
+    window.functions.alert('Profile saved');
+    expect(dialogs.alerts).toEqual(['Profile saved']);
+    const holder = document.createElement('span');
+    holder.innerHTML = `${window.inr}120`;
+    expect(holder.children).toHaveLength(1);
+    expect(holder.textContent).toBe('₹120');
+  });
+});
+
 describe('back button', () => {
   it('goes one page back', async () => {
     await loadEntry(shared);
     const nav = recordNavigation();
     window.goBack();
     expect(nav.backs).toBe(1);
+  });
+});
+
+describe('document-ready work of the shared script', () => {
+  it('binds the main container in its order: payment choice, review, password reset, then coupon apply', async () => {
+    // One element that every delegated tap handler takes: the order of their words is the order they were bound in.
+    const { dialogs, server } = await loadSharedPage(
+      html`<div id="main-container" class="main-container"><input name="phone" value="9876543210"><button type="button" class="choose_payment review send_otp_forgot_password promobtn" data-payment_type="cod">Tap</button></div>`,
+      { generateotp_register: json(1) },
+    );
+    (document.querySelector('button') as HTMLElement).click();
+    expect(localStorage.getItem('checkpay')).toBe('cod');
+    expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code']);
+    await settle();
+    expect(server.sent('generateotp_register')).toHaveLength(1);
+    expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code', 'OTP Sent!']);
+  });
+});
+
+describe('a page that loads the shared script in its head', () => {
+  it('leaves the forms and buttons below it unbound, while its document-ready work reaches the whole page', async () => {
+    fixture(html``);
+    const server = fakeServer({ fetch_about: json({ terms_condition: 'Terms apply.' }) });
+    const dialogs = recordDialogs();
+    recordNavigation();
+    await loadEntry('../../src/platform/bridge');
+    await loadEntry(shared);
+    // The rest of the page is parsed after the script has run.
+    setMarkup(
+      document.body,
+      html`<form class="register-form"><input name="name"></form><form class="add-wallet-money-form"><input name="amount"></form><button type="button" class="refer-earn">Refer</button><div id="term"></div>`,
+    );
+    documentReady();
+    await settle();
+    for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
+    (document.querySelector('.refer-earn') as HTMLElement).click();
+    await settle();
+    expect(dialogs.alerts).toEqual([]);
+    expect(server.sent('register')).toEqual([]);
+    expect(server.sent('add_money_wallet')).toEqual([]);
+    expect(document.getElementById('term')?.textContent).toBe('Terms apply.');
+  });
+
+  it('binds the same forms and buttons when they stand above it', async () => {
+    fixture(
+      html`<form class="register-form"><input name="name"></form><form class="add-wallet-money-form"><input name="amount"></form><button type="button" class="refer-earn">Refer</button>`,
+    );
+    fakeServer({});
+    const dialogs = recordDialogs();
+    recordNavigation();
+    await loadEntry('../../src/platform/bridge');
+    await loadEntry(shared);
+    for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
+    (document.querySelector('.refer-earn') as HTMLElement).click();
+    expect(dialogs.alerts).toEqual([
+      'By Sign up, you must accept our terms and conditions!',
+      'Please fill details correctly.',
+      'Please login if you want to refer your friend.',
+    ]);
   });
 });
