@@ -236,6 +236,19 @@ describe('the version check', () => {
     await phone.close();
   });
 
+  it('closes the dialog on a tap outside it, and on a tap inside it stays', async () => {
+    const phone = await homeWithVersion({ app_version: '2.0' });
+    const dialog = phone.page.locator('dialog#modal1');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await dialog.locator('.modal-content p').first().click();
+    expect(await dialog.isVisible()).toBe(true);
+    await phone.page.mouse.click(10, 10);
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect((await phone.phoneCalls()).map((c) => c.call)).not.toContain('openInSystemBrowser');
+    expect(phone.pageName()).toBe('index');
+    await phone.close();
+  });
+
   it("shows no dialog for the app's own version", async () => {
     const phone = await homeWithVersion({ app_version: appVersion });
     // The page has handled the answer: a dialog would be open by now.
