@@ -323,12 +323,19 @@ describe('the wishlist screen', () => {
   it.each([
     ['"View Details"', '.list-item:nth-of-type(3) .buy-now'],
     ['the picture', '.list-item:nth-of-type(3) .thumbnail'],
+    ['the name', '.list-item:nth-of-type(3) .sub-heading'],
   ])('a tap on %s opens the product', async (_case, selector) => {
     const phone = await openPhone(session.browser, session.app, {
       stored: { 'favourite-items': JSON.stringify(items) },
     });
     await phone.open('favourite');
-    await Promise.all([phone.page.waitForURL(/product_details\.html$/), phone.page.click(selector)]);
+    // A finger on that spot of the card, whatever element the card shows there.
+    const box = await phone.page.locator(selector).boundingBox();
+    if (!box) throw new Error(`nothing shown at ${selector}`);
+    await Promise.all([
+      phone.page.waitForURL(/product_details\.html$/),
+      phone.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2),
+    ]);
     expect((await phone.shortLived()).code).toBe('BAN01');
     await phone.close();
   });

@@ -57,27 +57,4 @@ describe('the wishlist road', () => {
     expect((await phone.shortLived()).code).toBe('APL01');
     await phone.close();
   });
-
-  it('opens the product of the card tapped anywhere: its picture, its name, its button', async () => {
-    const phone = await openPhone(session.browser, session.app, {
-      stored: {
-        'favourite-items': JSON.stringify([
-          { product_code: 'APL01', id: '1', src: 'img/apl01.svg', name: 'Red Apples' },
-          { product_code: 'BAN01', id: '2', src: 'img/ban01.svg', name: 'Bananas' },
-        ]),
-      },
-    });
-    const page = phone.page;
-    for (const spot of ['.thumbnail', '.sub-heading', '.buy-now']) {
-      await phone.open('favourite');
-      const box = await page.locator('.list-item').nth(1).locator(spot).boundingBox();
-      if (!box) throw new Error(`no ${spot} on the second card`);
-      await Promise.all([
-        page.waitForURL(/product_details\.html$/),
-        page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2),
-      ]);
-      expect((await phone.shortLived()).code, spot).toBe('BAN01');
-    }
-    await phone.close();
-  });
 });

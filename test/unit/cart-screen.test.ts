@@ -187,6 +187,8 @@ describe('displayShoppingCart', () => {
     ['a size missing from the list keeps the price', '1 kg,250 g', '110,30', 60],
     ['a price equal as a number writes nothing', '1 kg,500 g', '110,60.00', 60],
     ['the last entry of a repeated size decides', '500 g,1 kg,500 g', '65,110,70', '70'],
+    ['an empty price entry keeps the price (the line never becomes free)', '500 g,1 kg', ',110', 60],
+    ['a price entry that is no number keeps the price', '500 g,1 kg', 'n/a,110', 60],
   ])('re-check: %s', async (_, sizes, prices, price) => {
     fakeServer({ fetch_pro: (fields) => json(fields.pc === 'APL01' ? row(sizes, prices) : []) });
     storeLines(apples);

@@ -275,6 +275,17 @@ describe('comboToCart', () => {
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 
+  it('adds nothing and says nothing for a combo whose list is empty', async () => {
+    const server = fakeServer({ fetch_combo_products: json({ status: 1, average_price: '99', product: [] }) });
+    fixture(html`<div id="c" data-code="CMB1"></div>`);
+    window.comboToCart(document.getElementById('c') as Element);
+    await settle();
+    expect(server.sent('fetch_combo_products')).toHaveLength(1);
+    expect(dialogs.alerts).toEqual([]);
+    expect(stored()).toBeNull();
+    expect(document.querySelector('.page-loader')).toBeNull();
+  });
+
   it('skips the entries that are not records and adds the others', async () => {
     fakeServer({
       fetch_combo_products: json({

@@ -232,6 +232,21 @@ describe('operations defined again by a later script', () => {
     ]);
   });
 
+  it('changeQuantityx at 0 hands the code alone to the removal defined last', () => {
+    storeLines(line('A', 'S', 1), line('A', 'M', 2));
+    const removed: unknown[][] = [];
+    window.removeProduct = (...args: unknown[]) => {
+      removed.push(args);
+    };
+    window.changeQuantityx(0, 'A');
+    expect(removed).toEqual([['A']]);
+    expect(summary()).toEqual([
+      ['A', 'S', 1],
+      ['A', 'M', 2],
+    ]);
+    expect(nav.reloads).toBe(1);
+  });
+
   it('the badge that an add updates is the one defined last', () => {
     let badgeCalls = 0;
     window.updateCartBadge = () => {

@@ -1,4 +1,4 @@
-import { fieldOf, recordsOf } from '../../lib/answers';
+import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -236,9 +236,14 @@ export function checkAndAddToCart1(element: Element, combo_product?: unknown, fi
   window.addToCart(...addArguments(element, next, combo_product, false));
 }
 
-/** Adds a combo answer's products; entries that are not records are left out, and a combo with none left is unexpected. */
+/**
+ * Adds a combo answer's products. An empty list adds nothing and says nothing;
+ * entries that are not records are left out, and a list with none left is unexpected.
+ */
 function addComboItems(answer: unknown): void {
+  const list = listField(answer, 'product');
   const items = recordsOf(answer, 'product');
+  if (isWrapperSuccess(answer) && list?.length === 0) return;
   if (!isWrapperSuccess(answer) || items.length === 0) {
     showAlert(window.unexpectedError);
     return;

@@ -22,13 +22,16 @@ function setQuantityWhere(quantity: number, matches: (line: CartLine) => boolean
   storeCart(cart);
 }
 
-/** Removes the lines of that code and size from the stored cart. */
-export function removeProduct(code: unknown, size?: unknown): void {
-  storeCart(readCart().filter((line) => !isLine(line, code, size)));
-}
-
-function removeLinesOfCode(code: unknown): void {
-  storeCart(readCart().filter((line) => !sameText(line.product_code, code)));
+/**
+ * Removes the line of that code and size from the stored cart. Given the code
+ * alone (no size argument at all) it removes every line of that code.
+ */
+export function removeProduct(code: unknown, ...size: unknown[]): void {
+  const matches =
+    size.length === 0
+      ? (line: CartLine) => sameText(line.product_code, code)
+      : (line: CartLine) => isLine(line, code, size[0]);
+  storeCart(readCart().filter((line) => !matches(line)));
 }
 
 /** Removes the first line of that code and size, stores the cart and reloads. */
@@ -58,7 +61,7 @@ export function changeQuantity1(quantity: unknown, code: unknown, size?: unknown
 /** Sets every line of the code, whatever its size; 0 removes them all. */
 export function changeQuantityx(quantity: unknown, code: unknown): void {
   const q = integerPart(quantity);
-  if (q === 0) removeLinesOfCode(code);
+  if (q === 0) window.removeProduct(code);
   else if (Number.isFinite(q)) setQuantityWhere(q, (line) => sameText(line.product_code, code));
   reload();
 }

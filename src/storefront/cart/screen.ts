@@ -99,12 +99,13 @@ function listOf(value: unknown): string[] | null {
 /**
  * The renewed price of a line's size, priced as the lists price it: a
  * member's line at the member price where the answer has one, a booked line
- * at its day count times the size's rate.
+ * at its day count times the size's rate. None when the entry reads as no number.
  */
 export function renewedPrice(line: CartLine, row: RecheckRow, index: number, member: boolean): string | undefined {
   const prime = member ? listOf(row.prime_price)?.[index] : undefined;
   const rate = prime !== undefined && prime !== '' ? prime : listOf(row.price)?.[index];
-  if (rate === undefined) return undefined;
+  // A price entry that reads as no number renews nothing: the line would count as free.
+  if (rate === undefined || !Number.isFinite(leadingDecimal(rate))) return undefined;
   const days = bookingDays(line.product_start_date, line.product_end_date);
   return days === null ? rate : numberText(days * orDefault(leadingDecimal(rate), 0));
 }
