@@ -468,6 +468,23 @@ describe('the coupon lists', () => {
     expect((await phone.stored()).couponCode).toBe('SAVE10');
   });
 
+  it('shows a loader on its overlay while the coupon is checked', async () => {
+    phone = await openPhone(session.browser, session.app, {
+      stored: { ...loggedIn, 'shopping-cart-items': twoSizes, total: '300', totalProPrice: '300' },
+    });
+    await phone.open('coupons');
+    await phone.page.getByLabel('SAVE10').check();
+    let release: (() => Promise<void>) | undefined;
+    await phone.page.route('**/appcode/is_this_coupon.php', (route) => {
+      release = () => route.continue();
+    });
+    await phone.page.getByRole('button', { name: 'Apply Coupon' }).click();
+    await phone.page.locator('.supreme-container1').waitFor({ state: 'visible' });
+    const loader = phone.page.locator('.supreme-container1 #loader');
+    expect(await loader.isVisible()).toBe(true);
+    await Promise.all([phone.page.waitForURL(/cart/), release?.()]);
+  });
+
   it('shows the heading alone for an empty list, and every coupon field as text', async () => {
     await withAnswer(
       'fetch_all_coupon',

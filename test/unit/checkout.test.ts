@@ -12,6 +12,7 @@ import {
   notJson,
   recordDialogs,
   recordNavigation,
+  recordStoreWrites,
   settle,
 } from './harness';
 
@@ -98,6 +99,23 @@ describe('proceedTopayment', () => {
       '120',
     ]);
     expect(nav.opened).toEqual(['checkout']);
+  });
+
+  it('writes the address keys in their order, then the total, before checkout opens', () => {
+    logIn();
+    storeCart();
+    const events = recordStoreWrites();
+    window.proceedTopayment(
+      button(html`data-add="12 Lake Road" data-name="Asha" data-pincode="560001" data-phone2="9000000001"`),
+    );
+    expect(events).toEqual([
+      'persistent d_name=Asha',
+      'persistent deli_add=12 Lake Road',
+      'persistent pincode=560001',
+      'persistent phone2=9000000001',
+      'persistent totalAmount=120',
+      'open checkout.html',
+    ]);
   });
 
   it("asks to choose an address in the phone's own confirm dialog when none is on the button, storing nothing", () => {

@@ -11,6 +11,7 @@ import {
   type Reply,
   recordDialogs,
   recordNavigation,
+  recordStoreWrites,
   settle,
 } from './harness';
 
@@ -93,6 +94,26 @@ describe('coupon apply', () => {
     expect(nav.opened).toEqual(['cart']);
     const overlays = [...document.querySelectorAll<HTMLElement>('.supreme-container1')];
     expect(overlays.map((o) => [o.style.display, o.querySelector('#loader') !== null])).toEqual([['none', true]]);
+  });
+
+  it('writes the six coupon keys in their order, each in the persistent store, before the cart opens', async () => {
+    const server = fakeServer({ is_this_coupon: json({ status: 1, value: record }) });
+    logIn();
+    couponList(true);
+    bindCouponApply();
+    const events = recordStoreWrites();
+    tapApply();
+    await settle();
+    expect(server.sent('is_this_coupon')).toHaveLength(1);
+    expect(events).toEqual([
+      `persistent coupon_applied=${JSON.stringify(record)}`,
+      'persistent coupon_max_amt=150',
+      'persistent min_limit=499',
+      'persistent couponCode=SAVE10',
+      'persistent coupon_category=',
+      'persistent pro_total_discount=10',
+      'open cart.html',
+    ]);
   });
 
   it.each([

@@ -183,3 +183,33 @@ export async function loadSharedPage(markup: Markup, table: Record<string, Reply
   await settle();
   return { server, dialogs, navigation };
 }
+
+/**
+ * Every store write in the order it happens ("persistent KEY=VALUE" or
+ * "short-lived KEY=VALUE"), with the page changes among them ("open URL",
+ * "reload"). Install after `recordNavigation`.
+ */
+export function recordStoreWrites(): string[] {
+  const events: string[] = [];
+  const setItem = Storage.prototype.setItem;
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key: string, value: string) {
+    events.push(`${this === localStorage ? 'persistent' : 'short-lived'} ${key}=${value}`);
+    setItem.call(this, key, value);
+  });
+  const navigation = (window as unknown as { pageNavigation: PageNavigationRecord }).pageNavigation;
+  const { open, reload } = navigation;
+  navigation.open = (url) => {
+    events.push(`open ${url}`);
+    open(url);
+  };
+  navigation.reload = () => {
+    events.push('reload');
+    reload();
+  };
+  return events;
+}
+
+interface PageNavigationRecord {
+  open(url: string): void;
+  reload(): void;
+}

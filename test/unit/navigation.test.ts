@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
-import { fixture, loadEntry, recordNavigation } from './harness';
+import { fixture, loadEntry, recordNavigation, recordStoreWrites } from './harness';
 
 // Each navigation call copies the tapped element's attributes into the page
 // parameters, exactly, and opens the next screen.
@@ -144,4 +144,84 @@ describe('navigation calls', () => {
     expect(session()).toEqual({ smartBasket: '{"category_code":"C1","category_name":"Dairy"}' });
     expect(nav.reloads).toBe(1);
   });
+});
+
+describe('the order of the writes', () => {
+  it.each([
+    [
+      'viewspecialproduct1',
+      { 'data-code': 'SP1' },
+      [
+        'short-lived category={"category_code":"SP1"}',
+        'short-lived specialCategorys=SP1',
+        'open special-feature-product.html',
+      ],
+    ],
+    [
+      'viewspecialproductold',
+      { 'data-code': 'SP2' },
+      ['short-lived category={"category_code":"SP2"}', 'short-lived specialCategory=SP2', 'open feature-product.html'],
+    ],
+    [
+      'showSubCategories',
+      { 'data-code': 'CAT1', 'data-name': 'Fruits' },
+      [
+        'short-lived category_code=CAT1',
+        'persistent category_id=CAT1',
+        'persistent categoryName=Fruits',
+        'open sub-categories.html',
+      ],
+    ],
+    [
+      'viewspecialtopproduct',
+      { 'data-code': 'T1' },
+      [
+        'short-lived top_category={"top_category_code":"T1"}',
+        'short-lived top_category_pro=T1',
+        'open banner_top_product.html',
+      ],
+    ],
+    [
+      'viewspecialbottomproduct',
+      { 'data-code': 'B2' },
+      [
+        'short-lived bottom_category={"bottom_category_code":"B2"}',
+        'short-lived bottom_category_pro=B2',
+        'open banner_bottom_product.html',
+      ],
+    ],
+    [
+      'viewspecialbnrproduct',
+      { 'data-code': 'X1' },
+      [
+        'short-lived spacial_category={"spacial_category_code":"X1"}',
+        'short-lived spacial_category_pro=X1',
+        'open banner_spacial_product.html',
+      ],
+    ],
+    [
+      'writereview',
+      { 'data-code': 'APL01', 'data-img': 'a.svg', 'data-name': 'Apples', 'data-id': '11' },
+      [
+        'short-lived code=APL01',
+        'short-lived img=a.svg',
+        'short-lived name=Apples',
+        'short-lived product_code=APL01',
+        'short-lived id=11',
+        'open review_rating.html',
+      ],
+    ],
+    [
+      'setSmartBasketCategory',
+      { 'data-code': 'C1', 'data-name': 'Dairy' },
+      ['short-lived smartBasket={"category_code":"C1","category_name":"Dairy"}', 'reload'],
+    ],
+  ] as const)(
+    '%s writes its keys in order, each in its store, before the screen changes',
+    (name, attributes, expected) => {
+      const events = recordStoreWrites();
+      tap(name, attributes);
+      expect(events).toEqual(expected);
+    },
+  );
 });
