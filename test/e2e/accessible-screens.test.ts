@@ -331,7 +331,7 @@ new PerformanceObserver((list) => {
     expect(shift).toBeLessThanOrEqual(0.1);
   });
 
-  it('the offers slider keeps one slide height; the video player is made when its slide first shows', async () => {
+  it("the offers slider keeps one slide height, the video player's; the player is made when its slide first shows", async () => {
     const phone = await newPhone({ stored: located });
     const videoRequests: string[] = [];
     phone.page.on('request', (r) => {
@@ -342,7 +342,7 @@ new PerformanceObserver((list) => {
     await waitForFeed(page);
     const heights = () =>
       page.locator('.\\32 banner > *').evaluateAll((slides) => slides.map((s) => s.getBoundingClientRect().height));
-    expect(await heights()).toEqual([190, 190, 190]);
+    expect(await heights()).toEqual([250, 250, 250]);
     expect(await page.locator('.\\32 banner iframe').count()).toBe(0);
     expect(videoRequests).toEqual([]);
 
@@ -358,10 +358,10 @@ new PerformanceObserver((list) => {
     await frame.waitFor({ state: 'attached' });
     expect(await frame.getAttribute('src')).toBe(`${videoEmbedUrl}aqz-KE-bpKQ`);
     expect(await frame.getAttribute('title')).toBe('How we deliver');
-    expect(await heights()).toEqual([190, 190, 190]);
+    expect(await heights()).toEqual([250, 250, 250]);
   });
 
-  it('banners show whole, picture boxes keep a neutral ground, and category pictures are round', async () => {
+  it('banners show whole, picture boxes keep a neutral ground, and category pictures have rounded corners', async () => {
     const page = await homeWithAnswers();
     const fits = await page
       .locator('.banner-picture')
@@ -370,7 +370,7 @@ new PerformanceObserver((list) => {
     const rounds = await page.locator('.cat-slide-picture').evaluateAll((imgs) =>
       imgs.map((i) => {
         const r = i.getBoundingClientRect();
-        return { square: r.width === r.height && r.height >= 85, round: getComputedStyle(i).borderRadius === '50%' };
+        return { square: r.width === r.height && r.height >= 85, round: getComputedStyle(i).borderRadius === '40px' };
       }),
     );
     expect(rounds.every((r) => r.square && r.round)).toBe(true);

@@ -174,6 +174,34 @@ describe('the sliders', () => {
     await phone.close();
   });
 
+  it('show the video player 250 pixels high, the pictures 190, and the category pictures rounded', async () => {
+    const phone = await phoneWith({ stored: located });
+    await phone.open('index');
+    await sliders(phone);
+    const sizes = await phone.page.evaluate(() => {
+      const box = (e: Element | null | undefined) => {
+        const r = e?.getBoundingClientRect();
+        return r ? { width: r.width, height: r.height } : null;
+      };
+      const video = document.querySelector('.\\32 banner .offer-video');
+      const category = document.querySelector('.cat_banner .cat-slide-picture');
+      return {
+        video: box(video),
+        videoSlide: box(video?.closest('.banner-slide')),
+        offerPicture: box(document.querySelector('.\\32 banner img'))?.height,
+        topBanner: box(document.querySelector('.specialcategory-banner-image img'))?.height,
+        categoryHeight: box(category)?.height,
+        categoryRadius: category ? getComputedStyle(category).borderRadius : null,
+      };
+    });
+    expect(sizes.video).toEqual({ width: sizes.videoSlide?.width, height: 250 });
+    expect(sizes.offerPicture).toBe(190);
+    expect(sizes.topBanner).toBe(190);
+    expect(sizes.categoryHeight).toBeGreaterThanOrEqual(85);
+    expect(sizes.categoryRadius).toBe('40px');
+    await phone.close();
+  });
+
   it('are set up over empty lists when their requests fail', async () => {
     session.app.backend.answer('fetch_banners', () => new RawAnswer('<html>down</html>'));
     session.app.backend.answer('fetch_top_special_banner', () => new RawAnswer('', 500));

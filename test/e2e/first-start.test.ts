@@ -236,6 +236,37 @@ describe('the version check', () => {
     await phone.close();
   });
 
+  it('closes the dialog on a tap outside it, and on a tap inside it stays', async () => {
+    const phone = await homeWithVersion({ app_version: '2.0' });
+    const dialog = phone.page.locator('dialog#modal1');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    await dialog.locator('.modal-content p').first().click();
+    expect(await dialog.isVisible()).toBe(true);
+    await phone.page.mouse.click(10, 10);
+    await expect.poll(() => dialog.isVisible()).toBe(false);
+    expect((await phone.phoneCalls()).map((c) => c.call)).not.toContain('openInSystemBrowser');
+    expect(phone.pageName()).toBe('index');
+    await phone.close();
+  });
+
+  it('holds the home screen still behind the open dialog, and lets it scroll once closed', async () => {
+    const phone = await homeWithVersion({ app_version: '2.0' });
+    const dialog = phone.page.locator('dialog#modal1');
+    await expect.poll(() => dialog.isVisible()).toBe(true);
+    const scrolled = () => phone.page.evaluate(() => window.scrollY);
+    await phone.page.mouse.move(200, 60);
+    await phone.page.mouse.wheel(0, 600);
+    // The wheel's scroll lands in a later frame: wait for two, then read where the page stands.
+    await phone.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+    );
+    expect(await scrolled()).toBe(0);
+    await dialog.getByText('Not Now').click();
+    await phone.page.mouse.wheel(0, 600);
+    await expect.poll(scrolled).toBeGreaterThan(0);
+    await phone.close();
+  });
+
   it("shows no dialog for the app's own version", async () => {
     const phone = await homeWithVersion({ app_version: appVersion });
     // The page has handled the answer: a dialog would be open by now.

@@ -63,6 +63,17 @@ function updateDialog(): HTMLDialogElement {
 </div>`,
   );
   dialog.querySelector('.update-not-now')?.addEventListener('click', () => dialog.close());
+  // As the kit's modal does by default, a tap on the shade around the dialog closes it.
+  dialog.addEventListener('click', (event) => {
+    if (event.target !== dialog) return;
+    const box = dialog.getBoundingClientRect();
+    const inside =
+      event.clientX >= box.left &&
+      event.clientX <= box.right &&
+      event.clientY >= box.top &&
+      event.clientY <= box.bottom;
+    if (!inside) dialog.close();
+  });
   dialog.querySelector('.update-now')?.addEventListener('click', () => {
     openInSystemBrowser(storePageUrl);
     dialog.close();
