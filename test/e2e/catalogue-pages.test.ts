@@ -123,6 +123,29 @@ describe('search', () => {
     await phone.close();
   });
 
+  it('shows its loader over the page while a search is under way, and takes it away after', async () => {
+    const held = gate();
+    session.app.backend.answer('search_products1', async (state, fields, request) => {
+      await held.wait;
+      return allHandlers.search_products1?.(state, fields, request);
+    });
+    const phone = await phoneOn('search');
+    await searchFor(phone, 'app');
+    const loader = phone.page.getByRole('progressbar', { name: 'Searching' });
+    await loader.waitFor({ state: 'visible' });
+    // The spinner stands in the middle of the screen (it turns, so its box is measured unturned).
+    expect(
+      await loader.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.width, style.height, el.offsetLeft + el.offsetWidth / 2, el.offsetTop + el.offsetHeight / 2];
+      }),
+    ).toEqual(['42px', '42px', 195, 422]);
+    held.open();
+    await phone.page.waitForSelector('#products-list .product');
+    expect(await phone.page.locator('.supreme-container').count()).toBe(0);
+    await phone.close();
+  });
+
   it("draws only the latest search: an earlier search's late answer is dropped", async () => {
     const held = gate();
     const first = gate();
