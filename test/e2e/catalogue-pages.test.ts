@@ -135,7 +135,7 @@ describe('search', () => {
     await loader.waitFor({ state: 'visible' });
     // The spinner stands in the middle of the screen (it turns, so its box is measured unturned).
     expect(
-      await loader.evaluate((el) => {
+      await loader.evaluate((el: HTMLElement) => {
         const style = getComputedStyle(el);
         return [style.width, style.height, el.offsetLeft + el.offsetWidth / 2, el.offsetTop + el.offsetHeight / 2];
       }),
