@@ -109,6 +109,33 @@ describe('choosing a city', () => {
     expect(init).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the pincodes of the city chosen last when an earlier choice answers after it', async () => {
+    const release: Record<string, () => void> = {};
+    vi.stubGlobal('fetch', async (_url: unknown, init?: RequestInit) => {
+      const city = new URLSearchParams(String(init?.body)).get('location') ?? '';
+      await new Promise<void>((go) => {
+        release[city] = go;
+      });
+      const codes = city === '1' ? ['560001', '560002'] : ['600001'];
+      return new Response(JSON.stringify({ status: 1, location: codes.map((c) => ({ codes: c })) }), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    });
+    chooseCity('1');
+    chooseCity('2');
+    await settle();
+    release['2']?.();
+    await settle();
+    release['1']?.();
+    await settle();
+    expect(options('location')).toEqual([
+      ['', 'Please Select Location'],
+      ['600001', '600001'],
+    ]);
+    expect(persistent.get('city')).toBe('2');
+    expect(persistent.get('codes')).toBe('600001');
+  });
+
   it('"Please Select City" stores the empty city', async () => {
     persistent.set('city', '1');
     const server = fakeServer({ city_wise_location: json({ status: 0 }) });

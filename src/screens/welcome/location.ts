@@ -36,7 +36,11 @@ export function loadCities(): void {
     .then(done, done);
 }
 
-/** A city is stored at once; its pincodes follow, and each one listed is stored as it is built. */
+/**
+ * A city is stored at once; its pincodes follow, and each one listed is stored
+ * as it is built. The pincodes of a city no longer chosen, answered late, are
+ * dropped: they would pair the city chosen last with another city's pincode.
+ */
 export function changeCity(): void {
   const value = select('city')?.value ?? '';
   persistent.set('city', value);
@@ -46,6 +50,7 @@ export function changeCity(): void {
       () => [],
     )
     .then((pincodes) => {
+      if ((select('city')?.value ?? '') !== value) return;
       const options = pincodes.map((r) => {
         const code = shown(r.codes);
         persistent.set('codes', code);
