@@ -1,10 +1,8 @@
-import { showAlert } from './dialogs';
+import { askConfirm, showAlert } from './dialogs';
 
 // The phone's services behind one interface. The web implementation below is
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
-
-import { askConfirm } from './dialogs';
 
 interface PhoneWindow {
   __deviceReady?: boolean;
@@ -179,7 +177,7 @@ export function openInSystemBrowser(url: string): void {
 /** Shows the message in the phone's confirm dialog; either button only closes it. */
 export function phoneConfirm(message: string): void {
   const phone = installed();
-  if (phone) phone.confirm(message);
+  if (phone?.confirm) phone.confirm(message);
   else webConfirm(message);
 }
 
