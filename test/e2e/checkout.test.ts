@@ -78,6 +78,12 @@ function dayText(offset: number, from = new Date()): string {
   return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`;
 }
 
+/** The phone's clock stands still at that moment (installed before it, so the pause never lies in the past). */
+async function stopClockAt(p: Phone, moment: Date): Promise<void> {
+  await p.page.clock.install({ time: new Date(moment.getTime() - 60 * 60 * 1000) });
+  await p.page.clock.pauseAt(moment);
+}
+
 async function slotOptions(p: Phone): Promise<Array<[string, boolean]>> {
   return p.page.evaluate(() =>
     [...document.querySelectorAll<HTMLOptionElement>('#time_slot option')].map((o) => [o.value, o.disabled]),
@@ -160,8 +166,7 @@ describe('the delivery option screen', () => {
       ],
       async () => {
         phone = await checkoutPhone();
-        await phone.page.clock.install({ time: new Date(2026, 11, 28, 12, 0, 0) });
-        await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 30, 0));
+        await stopClockAt(phone, new Date(2026, 11, 28, 13, 30, 0));
         await phone.open('checkout');
         await expect.poll(() => slotOptions(phone as Phone).then((o) => o.length)).toBe(4);
         // No day chosen yet: nothing is closed.
@@ -203,8 +208,7 @@ describe('the slots that arrive after the day is chosen', () => {
       },
       async () => {
         phone = await checkoutPhone();
-        await phone.page.clock.install({ time: new Date(2026, 11, 28, 12, 0, 0) });
-        await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 30, 0));
+        await stopClockAt(phone, new Date(2026, 11, 28, 13, 30, 0));
         await phone.open('checkout');
         await setDay(phone, '28/12/2026');
         release();
@@ -397,8 +401,7 @@ describe('the payment-method screen', () => {
       ],
       async () => {
         phone = await checkoutPhone();
-        await phone.page.clock.install({ time: new Date(2026, 11, 28, 12, 0, 0) });
-        await phone.page.clock.pauseAt(new Date(2026, 11, 28, 13, 10, 0));
+        await stopClockAt(phone, new Date(2026, 11, 28, 13, 10, 0));
         await phone.open('final_checkout');
         const slots = async (day: string) => {
           await phone?.page.evaluate((d) => {
