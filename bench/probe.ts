@@ -58,10 +58,3 @@ export function installDrawnProbe(probe: DrawnProbe): void {
     alert(message);
   };
 }
-
-/** Fills the short-lived store once, before the first page of a fresh tab runs. */
-export function fillShortLived(keys: Record<string, string>): void {
-  if (sessionStorage.getItem('__bench_filled') !== null) return;
-  for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, value);
-  sessionStorage.setItem('__bench_filled', '1');
-}
