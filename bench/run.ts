@@ -338,30 +338,31 @@ async function waitForNumber(tab: Tab, from: { global: string } | { stored: stri
   throw new Error(`no ${JSON.stringify(from)} within ${timeout} ms`);
 }
 
-/** Opens the list under the CPU slowdown, waits for it to be drawn and settled; returns the tab. */
+/** Opens the list, waits for it to be drawn and settled; returns the tab. */
 async function openList(worker: Worker, server: BenchServer, file: string, list: ListCase) {
-  const tab = await phoneTab(worker, server, cpuSlowdown);
+  const tab = await phoneTab(worker, server, throttledStarts ? cpuSlowdown : 1);
   await fillStores(tab, server.url, list.stores);
   await tab.session.send('Page.addScriptToEvaluateOnNewDocument', {
     source: initScript(installDrawnProbe, list.probe),
   });
   server.reset(worker.index);
   await navigate(tab, `${server.url}/${file}`, 60000);
-  const drawnMs = await waitForNumber(tab, { global: '__benchDrawn' });
+  await waitForNumber(tab, { global: '__benchDrawn' });
   await server.quiet(worker.index, quietMs, 60000);
-  return { tab, drawnMs };
+  return tab;
 }
 
 interface ListRun {
+  /** Main-thread time from the navigation to the frame that shows the list. */
   drawnMs: number;
+  /** Wall time from the tap to the frame that answers it (unthrottled unless --throttled). */
   tapFrameMs: number;
-  /** From the tap to the frame in which the reloaded page shows its list again. */
-  tapShownMs: number | null;
-  /** From the reloaded page's navigation to that frame. */
+  /** Main-thread time from the reload after the tap to the frame that shows the list again. */
   reloadDrawnMs: number | null;
 }
 
-async function tapMiddlePlus(tab: Tab, list: ListCase): Promise<Omit<ListRun, 'drawnMs'>> {
+/** Taps the plus in the middle of the list; true when the tap reloads the page (which then shows the list again). */
+async function tapMiddlePlus(tab: Tab, list: ListCase): Promise<{ tapFrameMs: number; reloads: boolean }> {
   const box = await tab.evaluate<{ x: number; y: number } | null>(`(() => {
     const plus = document.querySelector(${JSON.stringify(list.plus)});
     if (!plus) return null;
@@ -377,27 +378,21 @@ async function tapMiddlePlus(tab: Tab, list: ListCase): Promise<Omit<ListRun, 'd
   await tab.session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   const read = () =>
     tab
-      .evaluate<{ frame: string | null; shown: string | null; reloads: boolean; drawn: number | null }>(`({
+      .evaluate<{ frame: string | null; shown: string | null; reloads: boolean }>(`({
         frame: sessionStorage.getItem('__bench_tap_frame'),
         shown: sessionStorage.getItem('__bench_tap_shown'),
         reloads: sessionStorage.getItem('__bench_tap_reloads') !== null,
-        drawn: sessionStorage.getItem('__bench_tap_shown') === null ? null : window.__benchDrawn ?? null,
       })`)
-      .catch(() => ({ frame: null, shown: null, reloads: true, drawn: null }));
+      .catch(() => ({ frame: null, shown: null, reloads: true }));
   const start = Date.now();
   let framedAt: number | null = null;
   while (Date.now() - start < 60000) {
     const now = await read();
-    if (now.shown !== null && now.drawn !== null)
-      return {
-        tapFrameMs: now.frame === null ? Number(now.shown) : Number(now.frame),
-        tapShownMs: Number(now.shown),
-        reloadDrawnMs: now.drawn,
-      };
+    if (now.shown !== null) return { tapFrameMs: Number(now.frame ?? now.shown), reloads: true };
     if (now.frame !== null && !now.reloads) {
       framedAt ??= Date.now();
       // A tap that reloads leaves the page soon after its frame; one that does not is answered.
-      if (Date.now() - framedAt > 1000) return { tapFrameMs: Number(now.frame), tapShownMs: null, reloadDrawnMs: null };
+      if (Date.now() - framedAt > 1000) return { tapFrameMs: Number(now.frame), reloads: false };
     }
     await new Promise((done) => setTimeout(done, 50));
   }
@@ -405,12 +400,24 @@ async function tapMiddlePlus(tab: Tab, list: ListCase): Promise<Omit<ListRun, 'd
 }
 
 async function listOnce(worker: Worker, server: BenchServer, file: string, list: ListCase, tap: boolean) {
-  const { tab, drawnMs } = await openList(worker, server, file, list);
+  const url = `${server.url}/${file}`;
+  let tab: Tab | undefined;
   try {
-    if (!tap) return { drawnMs, tapFrameMs: Number.NaN, tapShownMs: null, reloadDrawnMs: null };
-    return { drawnMs, ...(await tapMiddlePlus(tab, list)) };
+    const { value, events } = await traced(worker, async () => {
+      tab = await openList(worker, server, file, list);
+      if (!tap) return { tapFrameMs: Number.NaN, reloads: false };
+      const answered = await tapMiddlePlus(tab, list);
+      if (answered.reloads) await server.quiet(worker.index, quietMs, 60000);
+      return answered;
+    });
+    const scale = throttledStarts ? 1 : cpuSlowdown;
+    return {
+      drawnMs: mainThreadTime(events, url).task * scale,
+      tapFrameMs: value.tapFrameMs,
+      reloadDrawnMs: value.reloads ? mainThreadTime(events, url, true).task * scale : null,
+    } satisfies ListRun;
   } finally {
-    await tab.close();
+    await tab?.close();
   }
 }
 
@@ -421,28 +428,26 @@ interface ListFigures {
   staticMs: number;
   ratio: number;
   tapFrameMs: number;
-  tapShownMs: number | null;
   reloadDrawnMs: number | null;
   reloadRatio: number | null;
-  samples: { drawn: number[]; static: number[]; tapFrame: number[]; tapShown: number[]; reloadDrawn: number[] };
+  samples: { drawn: number[]; static: number[]; tapFrame: number[]; reloadDrawn: number[] };
 }
 
 async function measureList(worker: Worker, server: BenchServer, list: ListCase): Promise<ListFigures> {
   // The static copy: the page's final markup once drawn and answered, without its scripts.
   const first = await openList(worker, server, `${list.page}.html`, list);
-  const finalMarkup = await first.tab.evaluate<string>(`'<!DOCTYPE html>\\n' + document.documentElement.outerHTML`);
-  await first.tab.close();
+  const finalMarkup = await first.evaluate<string>(`'<!DOCTYPE html>\\n' + document.documentElement.outerHTML`);
+  await first.close();
   const staticFile = `${listPrefix}${list.name.replace(/\W+/g, '-')}.html`;
   writeFileSync(join(outDir, staticFile), withoutScripts(finalMarkup));
 
-  const samples: ListFigures['samples'] = { drawn: [], static: [], tapFrame: [], tapShown: [], reloadDrawn: [] };
+  const samples: ListFigures['samples'] = { drawn: [], static: [], tapFrame: [], reloadDrawn: [] };
   await listOnce(worker, server, staticFile, list, false);
   for (let i = 0; i < runs; i++) {
     const run = await listOnce(worker, server, `${list.page}.html`, list, true);
     const still = await listOnce(worker, server, staticFile, list, false);
     samples.drawn.push(round(run.drawnMs));
     samples.tapFrame.push(round(run.tapFrameMs));
-    if (run.tapShownMs !== null) samples.tapShown.push(round(run.tapShownMs));
     if (run.reloadDrawnMs !== null) samples.reloadDrawn.push(round(run.reloadDrawnMs));
     samples.static.push(round(still.drawnMs));
   }
@@ -455,7 +460,6 @@ async function measureList(worker: Worker, server: BenchServer, list: ListCase):
     staticMs: round(staticMs),
     ratio: round(median(samples.drawn) / staticMs, 2),
     tapFrameMs: round(median(samples.tapFrame)),
-    tapShownMs: samples.tapShown.length > 0 ? round(median(samples.tapShown)) : null,
     reloadDrawnMs: reloadDrawnMs === null ? null : round(reloadDrawnMs),
     reloadRatio: reloadDrawnMs === null ? null : round(reloadDrawnMs / staticMs, 2),
     samples,
@@ -500,11 +504,11 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
       ),
     );
   }
-  const listWidths = [22, 9, 9, 7, 10, 10, 11, 7];
-  console.log(`\nLong lists (${longListSize} lines), ${cpuSlowdown}x CPU slowdown (throttled), median of ${runs}`);
+  const listWidths = [22, 9, 9, 7, 10, 13, 7];
   console.log(
-    row(['list', 'drawn ms', 'static', 'ratio', 'tap→frame', 'tap→shown', 'reload→drawn', 'ratio'], listWidths),
+    `\nLong lists (${longListSize} lines), ${cpuSlowdown}x CPU slowdown (${how}), median of ${runs}; the plus stores and reloads the cart`,
   );
+  console.log(row(['list', 'drawn ms', 'static', 'ratio', 'tap→frame', 'reload→shown', 'ratio'], listWidths));
   for (const l of lists) {
     console.log(
       row(
@@ -514,7 +518,6 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
           l.staticMs.toFixed(1),
           l.ratio.toFixed(2),
           l.tapFrameMs.toFixed(1),
-          l.tapShownMs === null ? '-' : l.tapShownMs.toFixed(1),
           l.reloadDrawnMs === null ? '-' : l.reloadDrawnMs.toFixed(1),
           l.reloadRatio === null ? '-' : `${l.reloadRatio.toFixed(2)}${l.reloadRatio <= target ? '' : '*'}`,
         ],
@@ -524,7 +527,7 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
   }
   for (const s of skipped) console.log(`not measured: ${s}`);
   console.log(
-    `\nratio: page / limit (* above ${target}); script+: script ms beyond the limit copy's; req: endpoint requests; files: scripts loaded`,
+    `\nratio: page / limit (* above ${target}); script+: script ms beyond the limit copy's; req: endpoint requests; files: scripts loaded; lists: ratio to the static copy, tap→frame in wall time`,
   );
 }
 
@@ -562,19 +565,49 @@ async function main(): Promise<void> {
     const [first] = pool as [Worker];
 
     if (profile) {
-      // The page once (its copies from it), then the one asked for, broken down.
+      // The page once (its copies from it), then the page and its limit copy, broken down side by side.
       const page = profile.replace(/\.html$/, '');
+      // `--long-cart`: the customer's cart holds the long list.
+      if (args.includes('--long-cart')) Object.assign(everyPage, returningCustomer(longCart(origin)));
       await measurePage(first, server, page, everyPage).catch(() => undefined);
-      const file = profileCopy ? `bench-${profileCopy}--${page}.html` : `${page}.html`;
-      await startOnce(first, server, file, everyPage);
-      const time = await startOnce(first, server, file, everyPage, {
-        show: (events, url) => {
-          const scale = throttledStarts ? 1 : cpuSlowdown;
-          for (const [what, ms] of breakdown(events, url).slice(0, 40))
-            console.log(`${(ms * scale).toFixed(1).padStart(8)} ms  ${what}`);
-        },
-      });
-      console.log(`${file}: ${time.task.toFixed(1)} ms of tasks, ${time.script.toFixed(1)} ms of script`);
+      const files = [`${page}.html`, `bench-${profileCopy ?? 'limit'}--${page}.html`];
+      const parts: Array<Map<string, [number, number]>> = [];
+      for (const file of files) {
+        const times: Array<Map<string, [number, number]>> = [];
+        for (let i = 0; i < Math.max(runs, 1); i++)
+          await startOnce(first, server, file, everyPage, {
+            show: (events, url) => {
+              const scale = throttledStarts ? 1 : cpuSlowdown;
+              times.push(new Map(breakdown(events, url).map(([what, ms, n]) => [what, [ms * scale, n]])));
+            },
+          });
+        // The median of each kind over the runs.
+        const kinds = new Set(times.flatMap((t) => [...t.keys()]));
+        parts.push(
+          new Map(
+            [...kinds].map((k) => [
+              k,
+              [median(times.map((t) => t.get(k)?.[0] ?? 0)), median(times.map((t) => t.get(k)?.[1] ?? 0))],
+            ]),
+          ),
+        );
+      }
+      const [own, copy] = parts as [Map<string, [number, number]>, Map<string, [number, number]>];
+      const kinds = [...new Set([...own.keys(), ...copy.keys()])]
+        .map((k): [string, number] => [k, (own.get(k)?.[0] ?? 0) - (copy.get(k)?.[0] ?? 0)])
+        .sort((a, b) => Math.abs(b[1]) - Math.abs(a[1]));
+      console.log(
+        `${'page ms'.padStart(8)} ${'n'.padStart(4)} ${'copy ms'.padStart(8)} ${'n'.padStart(4)} ${'diff'.padStart(7)}  (${files.join(' vs ')})`,
+      );
+      for (const [k, diff] of kinds.slice(0, 45)) {
+        const a = own.get(k) ?? [0, 0];
+        const b = copy.get(k) ?? [0, 0];
+        console.log(
+          `${a[0].toFixed(1).padStart(8)} ${String(a[1]).padStart(4)} ${b[0].toFixed(1).padStart(8)} ${String(b[1]).padStart(4)} ${diff.toFixed(1).padStart(7)}  ${k}`,
+        );
+      }
+      const sum = (m: Map<string, [number, number]>) => [...m.values()].reduce((t, [ms]) => t + ms, 0);
+      console.log(`self time in all: ${sum(own).toFixed(1)} vs ${sum(copy).toFixed(1)} ms`);
       return;
     }
 
@@ -600,7 +633,7 @@ async function main(): Promise<void> {
         name: 'cart',
         page: 'cart',
         stores: returningCustomer(longCart(origin)),
-        probe: { className: 'cart-items', count: longListSize },
+        probe: { className: 'cart-items', count: longListSize, mark: drawnMark },
         plus: `.cart-item-plus[data-code="LONG${String(longListSize / 2).padStart(3, '0')}"]`,
       },
       {
@@ -608,7 +641,7 @@ async function main(): Promise<void> {
         page: 'product',
         // Every product of the long list in the cart, so each card shows its quantity control.
         stores: returningCustomer(longCart(origin), 'CAT2'),
-        probe: { className: 'item-quan-plus', count: longListSize },
+        probe: { className: 'item-quan-plus', count: longListSize, mark: drawnMark },
         plus: `.products-list .item-quan-plus[data-code="LONG${String(longListSize / 2).padStart(3, '0')}"]`,
       },
     ];
