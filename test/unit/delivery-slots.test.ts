@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readDate } from '../../src/lib/dates';
-import { convertTime12to24, dayText, isSlotPast } from '../../src/storefront/checkout/slots';
+import { convertTime12to24, dayText, isSlotPast } from '../../src/lib/slots';
 
 // The delivery slots' rule: a slot's start in 24-hour time, and whether it has
 // begun on the chosen day.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../src/lib/markup';
-import { sliderListsRequest } from '../../src/screens/product/slider-request';
 import { ready } from '../../src/screens/special-feature-product/special';
+import { sliderListsRequest } from '../../src/shared/slider-request';
 import { isolatePageListeners, json, loadSharedPage, settle } from './harness';
 
 // The special list of a home section on a fixture page: its cards, and the

@@ -1,8 +1,8 @@
-import { cardContext, type ListKind, productRow, recordsComplete } from '../../layout/product-card';
-import { type AnswerRecord, isRecord } from '../../lib/answers';
-import { appendMarkup, html, type Markup } from '../../lib/markup';
-import { showAlert } from '../../platform/dialogs';
-import { persistent } from '../../platform/store';
+import { type AnswerRecord, isRecord } from '../lib/answers';
+import { appendMarkup, html, type Markup } from '../lib/markup';
+import { showAlert } from '../platform/dialogs';
+import { persistent } from '../platform/store';
+import { cardContext, type ListKind, productRow, recordsComplete } from './product-card';
 
 // The start-up that every product-card list shares: the loader, one request,
 // then either one row of cards or the list's refusal (an alert, then its
@@ -27,6 +27,12 @@ export const statusValueRecords: ReadAnswer = (answer) => {
   const value = answer.value;
   if (!Array.isArray(value)) throw new TypeError('the answer holds no list');
   return value.map((r) => (isRecord(r) ? r : {}));
+};
+
+/** The refusal of the category lists (the older product list, the bottom banner's and the featured products). */
+export const noProductsRefusal = {
+  alert: 'Sorry, there are currently no products available in this category.',
+  heading: 'Sorry, there are currently no products in this category.',
 };
 
 export function refusalHeading(text: string): Markup {

@@ -1,4 +1,4 @@
-import { makeSlider, type SliderSettings } from '../../platform/slider';
+import { makeSlider, type SliderSettings } from '../platform/slider';
 
 /** Makes every slider list of the page (a track inside an `image-slider`) a slider with these settings. */
 export function setUpSliderLists(settings: SliderSettings): void {

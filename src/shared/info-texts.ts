@@ -1,6 +1,6 @@
-import { type AnswerRecord, isRecord } from '../../lib/answers';
-import { appendMarkup, html, sanitizedLater, setMarkup } from '../../lib/markup';
-import { formPost } from '../../platform/http';
+import { type AnswerRecord, isRecord } from '../lib/answers';
+import { appendMarkup, html, sanitizedLater, setMarkup } from '../lib/markup';
+import { formPost } from '../platform/http';
 
 // The store's information texts (`fetch_about`), markup by design: each goes
 // through the sanitiser before it is shown. A failed request or an answer of

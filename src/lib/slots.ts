@@ -2,7 +2,7 @@
 // payment-method screen: a slot whose start has passed on the chosen day can no
 // longer be chosen. Pure functions of the slot text, the day and the clock.
 
-import type { CalendarDate } from '../../lib/dates';
+import type { CalendarDate } from './dates';
 
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,4 +1,4 @@
-import type { SliderSettings } from '../../platform/slider';
+import type { SliderSettings } from '../platform/slider';
 
 // The slider set-up script carries the carousel. A page's own script that
 // draws slider lists later asks it through a document event, so that a page
