@@ -3,9 +3,9 @@ import { cityOptions } from '../../lib/city-options';
 import { readDate } from '../../lib/dates';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { integerPart } from '../../lib/numbers';
+import { dayOf, dayText, isSlotPast } from '../../lib/slots';
 import { formPost, plainGet } from '../../platform/http';
 import { persistent } from '../../platform/store';
-import { dayOf, dayText, isSlotPast } from '../../storefront/checkout/slots';
 
 // What the payment-method screen does as it loads: the city list, the
 // cash-on-delivery maximum, the day's delivery slots and the figures. Failed
