@@ -49,7 +49,7 @@ describe('setPersonalProfile and setProfileHeader', () => {
     ['no picture', {}, 'img/logo.png'],
     ['an empty picture', { profile_pic: '' }, 'img/logo.png'],
     ['an uploaded picture', { profile_pic: 'p 1.png' }, '/img/p%201.png'],
-    ['a picture name that leaves the folder', { profile_pic: '../../x?y#z' }, '/img/..%2F..%2Fx%3Fy%23z'],
+    ['a picture name that leaves the folder', { profile_pic: '../../x?y#z' }, '/img/x%3Fy%23z'],
   ])('shows %s in the header', async (_case, fields, address) => {
     await loadEntry(shared);
     const page = fixture(header);
