@@ -90,9 +90,13 @@ describe('npm run phone', () => {
     const plugins = readFileSync(join(copy, 'android/app/capacitor.build.gradle'), 'utf8');
     for (const plugin of ['app', 'browser', 'dialog', 'push-notifications', 'share', 'toast'])
       expect(plugins).toContain(`implementation project(':capacitor-${plugin}')`);
-    // Run in the working tree, the sync would leave every file of the Android project as it is.
+    // Run in the working tree, the sync would leave every file of the Android project as it is (the
+    // copy reaches node_modules through a link, which the plugins' paths name by its real place).
+    const asCommitted = (text: string) => text.replace(/'[^']*node_modules\//g, "'../node_modules/");
     for (const file of git('ls-files', 'android').split('\n').filter(Boolean))
-      expect(readFileSync(join(copy, file), 'utf8'), file).toBe(readFileSync(join(projectRoot, file), 'utf8'));
+      expect(asCommitted(readFileSync(join(copy, file), 'utf8')), file).toBe(
+        readFileSync(join(projectRoot, file), 'utf8'),
+      );
     expect(git('status', '--porcelain')).toBe(before);
   }, 120_000);
 });
