@@ -6,7 +6,7 @@ import { noProductsRefusal } from '../product_new/list';
 
 // The feature list: the products of a special list, by its code.
 export function ready(): void {
-  const hasChoice = shortLived.getJSON<unknown>('category') !== null;
+  const hasChoice = shortLived.getJSON('category') !== null;
   void drawListPage({
     kind: listKinds['feature-product'],
     request: () =>

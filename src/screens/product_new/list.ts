@@ -12,7 +12,7 @@ export const noProductsRefusal = {
 };
 
 export function ready(): void {
-  const choice = shortLived.getJSON<unknown>('category');
+  const choice = shortLived.getJSON('category');
   void drawListPage({
     kind: listKinds.product_new,
     request: () => (isRecord(choice) ? window.postFetchRequest(endpointPath('fetch_all_products'), choice) : null),
