@@ -1,4 +1,5 @@
 import { fieldOf } from '../lib/answers';
+import { shown } from '../lib/markup';
 import { serverRoot } from '../settings';
 
 // Every request of the app goes through here. Each way a request can fail has
@@ -34,8 +35,19 @@ export function endpointUrl(name: string): string {
   return root() + endpointPath(name);
 }
 
-export function pictureUrl(file: unknown): string {
-  return `${root()}/img/${file === null || file === undefined ? '' : String(file)}`;
+/**
+ * The address of a picture that the server or a store names, in the server's
+ * picture folder or in `folder`. Each folder step of the name is encoded on its
+ * own and empty, "." and ".." steps are dropped: a name can reach only files
+ * inside the folder, and "?", "#" or ".." stay part of the file name.
+ */
+export function pictureUrl(file: unknown, folder = `${root()}/img/`): string {
+  const path = shown(file)
+    .split('/')
+    .filter((step) => step !== '' && step !== '.' && step !== '..')
+    .map(encodeURIComponent)
+    .join('/');
+  return folder + path;
 }
 
 /** A field's text as sent: a field without value is sent as the empty text. */

@@ -161,7 +161,7 @@ describe('the membership screen', () => {
     await second.open('member');
     await second.answered('fetch_banners');
     expect(await second.page.locator('.carousel-item img').getAttribute('src')).toBe(
-      `${session.app.url}/img/..%2Fx.svg%3Fy`,
+      `${session.app.url}/img/x.svg%3Fy`,
     );
     await second.close();
   });
@@ -212,9 +212,7 @@ describe('the notifications screen', () => {
     await expect.poll(() => page.locator('.notification-title').textContent()).toBe(injected);
     expect(await page.locator('.notification-content').textContent()).toBe('<b>bold</b>');
     expect(await page.locator('.notification-date').textContent()).toBe('<i>today</i>');
-    expect(await page.locator('.news img').getAttribute('src')).toBe(
-      `${session.app.url}/notification_img/..%2Fimg%2Fa.png`,
-    );
+    expect(await page.locator('.news img').getAttribute('src')).toBe(`${session.app.url}/notification_img/img/a.png`);
     expect(await page.locator('.news b, .news i').count()).toBe(0);
     await phone.close();
   });

@@ -152,7 +152,7 @@ describe('the referral benefits screen', () => {
       .poll(async () =>
         (await phone.phoneCalls()).filter((c) => c.call === 'openInSystemBrowser').map((c) => c.args[0]),
       )
-      .toEqual([`${session.app.url}/img/..%2F..%2Fother%2Fx.png%3Fy`]);
+      .toEqual([`${session.app.url}/img/other/x.png%3Fy`]);
     await phone.close();
   });
 });

@@ -129,7 +129,10 @@ export function recordNavigation(): { opened: string[]; reloads: number; backs: 
   return record;
 }
 
-/** Loads a script entry afresh, as a page would: its globals are set again. */
+/**
+ * Loads a script entry afresh, as a page would: its globals are set again. The
+ * path is from this file (`'../../src/storefront/functions'`), wherever the test stands.
+ */
 export async function loadEntry(path: string): Promise<void> {
   vi.resetModules();
   await import(/* @vite-ignore */ path);

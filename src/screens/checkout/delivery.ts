@@ -1,11 +1,11 @@
 import { type CalendarDate, readDate } from '../../lib/dates';
 import { stored } from '../../lib/keys';
 import { randomString } from '../../lib/random';
+import { dayOf, dayText, isSlotPast } from '../../lib/slots';
 import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { readCart } from '../../storefront/cart/store';
-import { dayOf, dayText, isSlotPast } from '../../storefront/checkout/slots';
 import { orderFormRecord, payableAmount } from './order-form';
 import { chosenOption, selfPickup } from './summary';
 

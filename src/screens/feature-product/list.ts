@@ -1,8 +1,7 @@
 import { listKinds } from '../../layout/product-card';
+import { drawListPage, noProductsRefusal, statusValueRecords } from '../../layout/product-list';
 import { endpointPath } from '../../platform/http';
 import { shortLived } from '../../platform/store';
-import { drawListPage, statusValueRecords } from '../product/draw';
-import { noProductsRefusal } from '../product_new/list';
 
 // The feature list: the products of a special list, by its code.
 export function ready(): void {

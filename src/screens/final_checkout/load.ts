@@ -4,8 +4,8 @@ import { readDate } from '../../lib/dates';
 import { stored } from '../../lib/keys';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { integerPart } from '../../lib/numbers';
+import { dayOf, dayText, isSlotPast } from '../../lib/slots';
 import { formPost, plainGet } from '../../platform/http';
-import { dayOf, dayText, isSlotPast } from '../../storefront/checkout/slots';
 
 // What the payment-method screen does as it loads: the city list, the
 // cash-on-delivery maximum, the day's delivery slots and the figures. Failed

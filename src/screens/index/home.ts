@@ -150,12 +150,5 @@ export function myfin(): void {
 
 /** Opens a file of the server's picture folder outside the app. */
 export function DownloadFile(file: unknown, _text?: unknown): void {
-  // Each folder of the name is encoded on its own; empty, "." and ".." steps are
-  // dropped, so the address stays inside the picture folder.
-  const path = shown(file)
-    .split('/')
-    .filter((step) => step !== '' && step !== '.' && step !== '..')
-    .map(encodeURIComponent)
-    .join('/');
-  openInSystemBrowser(pictureUrl(path));
+  openInSystemBrowser(pictureUrl(file));
 }

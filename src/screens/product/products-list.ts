@@ -1,8 +1,8 @@
 import { listKinds } from '../../layout/product-card';
+import { drawListPage, type ReadAnswer } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { formPost } from '../../platform/http';
 import { persistent, shortLived } from '../../platform/store';
-import { drawListPage, type ReadAnswer } from './draw';
 
 // The category product list: the products of the category choice that vendors
 // offer in the chosen city and pincode.

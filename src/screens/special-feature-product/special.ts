@@ -1,13 +1,13 @@
 import { icon } from '../../layout/icons';
 import { entries } from '../../layout/product-card';
+import { refusalHeading, takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { appendMarkup, html, type Markup } from '../../lib/markup';
 import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, pictureUrl } from '../../platform/http';
 import { shortLived } from '../../platform/store';
-import { refusalHeading, takeStoredCart } from '../product/draw';
-import { requestSliderLists } from '../product/slider-request';
+import { requestSliderLists } from '../../shared/slider-request';
 
 // The special list of a home section: first its sub-category strip, then its
 // products, each a card with its rating and one cart button.
