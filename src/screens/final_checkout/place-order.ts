@@ -2,6 +2,7 @@ import { isRecord } from '../../lib/answers';
 import { removeKeys, session, stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { jsonPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -83,8 +84,7 @@ export function placeOrder(): void {
     payment_method: stored.checkpay.get() ?? '',
   })
     .then(onAnswer, () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       return false;
     })
     .then((left) => {

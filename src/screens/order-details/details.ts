@@ -1,7 +1,7 @@
 import { type AnswerRecord, isRecord, recordsOf } from '../../lib/answers';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
-import { showAlert } from '../../platform/dialogs';
+import { requestFailed } from '../../lib/request-failure';
 import { formPost } from '../../platform/http';
 import { back } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
@@ -62,14 +62,8 @@ export function loadOrderDetails(): void {
   formPost('fetch_order_details', {
     id: shortLived.get('order_details_id') ?? '',
     username: window.getUserDetails().username,
-  }).then(
-    (answer) => {
-      window.removeLoader();
-      draw(answer);
-    },
-    () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
-    },
-  );
+  }).then((answer) => {
+    window.removeLoader();
+    draw(answer);
+  }, requestFailed);
 }

@@ -1,6 +1,7 @@
 import { isRecord } from '../../lib/answers';
 import { appendMarkup, html, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { askConfirm, showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
@@ -59,22 +60,16 @@ function cancelOrder(id: string): void {
   cancelling = true;
   window.showLoader();
   formPost('cancel_order', { id, username: window.getUserDetails().username })
-    .then(
-      (answer) => {
-        window.removeLoader();
-        if (numericEquals(isRecord(answer) ? answer.status : undefined, 1)) {
-          showAlert('Your order has been cancelled.');
-          reload();
-          return;
-        }
-        const msg = isRecord(answer) ? answer.msg : undefined;
-        showAlert(typeof msg === 'string' && msg !== '' ? msg : window.unexpectedError);
-      },
-      () => {
-        window.removeLoader();
-        showAlert(window.unexpectedError);
-      },
-    )
+    .then((answer) => {
+      window.removeLoader();
+      if (numericEquals(isRecord(answer) ? answer.status : undefined, 1)) {
+        showAlert('Your order has been cancelled.');
+        reload();
+        return;
+      }
+      const msg = isRecord(answer) ? answer.msg : undefined;
+      showAlert(typeof msg === 'string' && msg !== '' ? msg : window.unexpectedError);
+    }, requestFailed)
     .finally(() => {
       cancelling = false;
     });

@@ -2,6 +2,7 @@ import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
 import { stored } from '../../lib/keys';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
@@ -237,17 +238,19 @@ export function checkAndAddToCart1(element: Element, combo_product?: unknown, fi
 }
 
 /**
- * Adds a combo answer's products. An empty list adds nothing and says nothing;
- * entries that are not records are left out, and a list with none left is unexpected.
+ * Adds a combo answer's products. Another status is refused with the generic
+ * alert; an empty list adds nothing and says nothing; entries that are not
+ * records are left out, and a success without any counts as a failed request (throws).
  */
 function addComboItems(answer: unknown): void {
-  const list = listField(answer, 'product');
-  const items = recordsOf(answer, 'product');
-  if (isWrapperSuccess(answer) && list?.length === 0) return;
-  if (!isWrapperSuccess(answer) || items.length === 0) {
+  if (!isWrapperSuccess(answer)) {
     showAlert(window.unexpectedError);
     return;
   }
+  const list = listField(answer, 'product');
+  const items = recordsOf(answer, 'product');
+  if (list?.length === 0) return;
+  if (items.length === 0) throw new TypeError('a combo answer without its products');
   const averagePrice = fieldOf(answer, 'average_price');
   for (const item of items) {
     window.addToCart(
@@ -268,17 +271,13 @@ function addComboItems(answer: unknown): void {
 /** Adds the products of a combo offer that the server lists for the card's code. */
 export function comboToCart(element: Element): void {
   window.showLoader();
-  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then(
-    (answer) => {
-      try {
-        addComboItems(answer);
-      } finally {
-        window.removeLoader();
-      }
-    },
-    () => {
-      showAlert(window.unexpectedError);
-      window.removeLoader();
-    },
-  );
+  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then((answer) => {
+    try {
+      addComboItems(answer);
+    } catch {
+      requestFailed();
+      return;
+    }
+    window.removeLoader();
+  }, requestFailed);
 }

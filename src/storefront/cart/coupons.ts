@@ -2,6 +2,7 @@ import { isRecord } from '../../lib/answers';
 import { type RecordKey, session, stored, type TextKey } from '../../lib/keys';
 import { appendMarkup, html } from '../../lib/markup';
 import { integerPart, numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, formPostAt, isWrapperSuccess, NetworkError } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -169,8 +170,7 @@ export function addCouponShopping(element: Element): void {
       openPage('index');
     },
     () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       openPage('index');
     },
   );
