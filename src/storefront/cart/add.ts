@@ -1,5 +1,6 @@
 import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
+import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
 import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
@@ -7,7 +8,7 @@ import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http'
 import { reload } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount } from './list-card';
-import { type CartLine, isLine, readCart, storeCart } from './store';
+import { type CartLine, readCart, storeCart } from './store';
 
 // Adding to the cart: the one operation that builds and merges a line, the add
 // buttons of the product screens that end in it, combos, and the cart badges.

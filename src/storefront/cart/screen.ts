@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
+import { isLine, sameText } from '../../lib/line-identity';
 import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
 import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -8,7 +9,7 @@ import { openPage, reload } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
 import { inr } from '../frame/page';
 import { type CartFigures, type CouponPercent, cartFigures, readCouponPercent } from './figures';
-import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
+import { type CartLine, cartKey, readCart, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
 // line, the figures and the summary, and "Empty Cart".
