@@ -1,9 +1,9 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
+import { stored } from '../lib/keys';
 import { isLine } from '../lib/line-identity';
 import { html, type Markup, raw } from '../lib/markup';
 import { integerPart, leadingDecimal } from '../lib/numbers';
 import { pictureUrl } from '../platform/http';
-import { persistent } from '../platform/store';
 
 // The product card of every product list. The lists differ only in the points
 // of their kind below: which price list they show, how they judge the first
@@ -146,7 +146,7 @@ export interface CartLineView {
 
 /** The stored cart's lines; an absent or unreadable cart has none. */
 export function storedCartLines(): CartLineView[] {
-  const lines = persistent.getJSON<unknown>('shopping-cart-items');
+  const lines = stored.cart.get();
   return Array.isArray(lines) ? lines.filter(isRecord) : [];
 }
 
@@ -188,7 +188,7 @@ export interface CardContext {
 
 /** What the current page knows to draw its cards: the member flag and the stored cart. */
 export function cardContext(): CardContext {
-  return { member: persistent.get('prime_member') === 'yes', cart: storedCartLines() };
+  return { member: stored.prime_member.get() === 'yes', cart: storedCartLines() };
 }
 
 function badge(record: AnswerRecord, kind: ListKind, mrp: string | undefined, price: string | undefined): Markup {

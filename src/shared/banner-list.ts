@@ -34,7 +34,7 @@ export function drawBannerList(kind: ListKind, bannerCode: string | null): void 
 
 /** The top banner's code, from the record its tap stored. */
 export function topBannerCode(): string | null {
-  const record = shortLived.getJSON<unknown>('top_category');
+  const record = shortLived.getJSON('top_category');
   const code = isRecord(record) ? record.top_category_code : undefined;
   return code === undefined || code === null ? null : String(code);
 }

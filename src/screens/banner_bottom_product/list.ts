@@ -6,7 +6,7 @@ import { shortLived } from '../../platform/store';
 
 // The bottom-banner list: the products of the banner whose record the tap stored.
 export function ready(): void {
-  const banner = shortLived.getJSON<unknown>('bottom_category');
+  const banner = shortLived.getJSON('bottom_category');
   void drawListPage({
     kind: listKinds.banner_bottom_product,
     request: () =>

@@ -5,7 +5,7 @@ import { shortLived } from '../../platform/store';
 
 // The feature list: the products of a special list, by its code.
 export function ready(): void {
-  const hasChoice = shortLived.getJSON<unknown>('category') !== null;
+  const hasChoice = shortLived.getJSON('category') !== null;
   void drawListPage({
     kind: listKinds['feature-product'],
     request: () =>

@@ -17,7 +17,7 @@ const readProducts: ReadAnswer = (answer) => {
 };
 
 function categoryCode(): string {
-  const choice = shortLived.getJSON<unknown>('category');
+  const choice = shortLived.getJSON('category');
   const code = isRecord(choice) ? choice.category_code : undefined;
   return code === undefined || code === null ? '' : String(code);
 }

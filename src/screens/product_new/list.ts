@@ -7,7 +7,7 @@ import { shortLived } from '../../platform/store';
 // The older product list: the category choice's products, asked for without a place.
 
 export function ready(): void {
-  const choice = shortLived.getJSON<unknown>('category');
+  const choice = shortLived.getJSON('category');
   void drawListPage({
     kind: listKinds.product_new,
     request: () => (isRecord(choice) ? window.postFetchRequest(endpointPath('fetch_all_products'), choice) : null),

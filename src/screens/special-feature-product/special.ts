@@ -79,7 +79,7 @@ function drawProducts(answer: unknown): void {
 /** Device-ready: the strip's answer first, then the section's products. */
 export function ready(): void {
   window.showLoader();
-  const choice = shortLived.getJSON<unknown>('category');
+  const choice = shortLived.getJSON('category');
   const code = shortLived.get('specialCategorys');
   window
     .postFetchRequest(endpointPath('fetch_all_sub_categories'), isRecord(choice) ? choice : {})

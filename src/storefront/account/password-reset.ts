@@ -56,7 +56,7 @@ export function submitNewPassword(sayMissingInput: Say = showAlert): void {
     sayMissingInput('Enter OTP And New Password First!');
     return;
   }
-  const stored = persistent.getJSON<unknown>(resetKey);
+  const stored = persistent.getJSON(resetKey);
   if (!isRecord(stored)) return;
   showOverlay();
   formPost('check_otp_register', {

@@ -23,7 +23,7 @@ function card(item: Record<string, unknown>) {
 
 /** One card per stored item, in stored order, appended to `main-container`; nothing without a stored list. */
 export function displayFavouriteItems(): void {
-  const items = persistent.getJSON<unknown>('favourite-items');
+  const items = persistent.getJSON('favourite-items');
   const container = document.getElementById('main-container');
   if (!Array.isArray(items) || !container) return;
   appendMarkup(container, html`${items.filter(isRecord).map(card)}`);

@@ -1,12 +1,12 @@
 import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
+import { stored } from '../../lib/keys';
 import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
 import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount } from './list-card';
 import { type CartLine, readCart, storeCart } from './store';
 
@@ -70,7 +70,7 @@ export function addToCart(
   prodt_cat_code?: unknown,
   toast?: unknown,
 ): void {
-  persistent.set('vendor_phone', text(vendor) ?? '');
+  stored.vendor_phone.set(text(vendor) ?? '');
   const unitPrice = leadingDecimal(price);
   const taxPercent = integerPart(gst);
   const afterGst = numberOrNull(unitPrice + (unitPrice / 100) * taxPercent);
@@ -109,7 +109,7 @@ export function addToCart(
   if (!merged) cart.push(line);
 
   if (toast === undefined || toast) {
-    persistent.set('product_code', line.product_code ?? '');
+    stored.product_code.set(line.product_code ?? '');
     showAlert(addedNotice);
   }
   storeCart(cart);

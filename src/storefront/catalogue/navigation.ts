@@ -1,4 +1,5 @@
 import { attr, attrText } from '../../lib/attributes';
+import { session } from '../../lib/keys';
 import { integerPart } from '../../lib/numbers';
 import { openPage, reload } from '../../platform/pages';
 import { persistent, shortLived } from '../../platform/store';
@@ -7,15 +8,16 @@ import { persistent, shortLived } from '../../platform/store';
 // the page parameters that the next screen reads, then opens that screen. The
 // values are the attributes' exact texts; a record keeps its fields in order.
 
+/** The category choice a list screen reads; a choice read back from the store keeps its values as stored. */
 interface CategoryChoice {
-  category_code: string;
-  category_name?: string;
-  sub_category_code?: string;
-  sub_category_name?: string;
+  category_code: unknown;
+  category_name?: unknown;
+  sub_category_code?: unknown;
+  sub_category_name?: unknown;
 }
 
 function storeCategory(choice: CategoryChoice): void {
-  shortLived.setJSON('category', {
+  session.category.set({
     category_code: choice.category_code,
     category_name: choice.category_name,
     sub_category_code: choice.sub_category_code,
@@ -72,11 +74,11 @@ export function decideCategoryCode(element: Element): void {
 }
 
 export function setSubCategories(element: Element): void {
-  const stored = shortLived.getJSON<Partial<CategoryChoice>>('category');
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
+  const choice = session.category.get();
+  if (!choice) return;
   storeCategory({
-    category_code: stored.category_code ?? '',
-    category_name: stored.category_name,
+    category_code: choice.category_code ?? '',
+    category_name: choice.category_name,
     sub_category_code: attr(element, 'data-code'),
     sub_category_name: attr(element, 'data-name'),
   });

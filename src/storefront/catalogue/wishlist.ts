@@ -16,7 +16,7 @@ export interface FavouriteItem {
 
 /** The stored wishlist; an absent or unreadable one is empty. */
 export function readWishlist(): FavouriteItem[] {
-  const items = persistent.getJSON<unknown>(wishlistKey);
+  const items = persistent.getJSON(wishlistKey);
   return Array.isArray(items) ? items.filter(isRecord) : [];
 }
 

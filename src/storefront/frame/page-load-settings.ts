@@ -1,5 +1,6 @@
 import { whatsappButton } from '../../layout/bars';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
 import { formPost } from '../../platform/http';
@@ -123,9 +124,9 @@ export function storeDeliverySettings(): void {
   formPost('fetch_delivery_charge').then((answer) => {
     const charges = record(answer);
     if (!charges) return;
-    for (const key of ['charged_order_amount', 'delivery_charge']) {
-      const value = amount(charges[key]);
-      if (value !== null) persistent.set(key, value);
-    }
+    const threshold = amount(charges.charged_order_amount);
+    if (threshold !== null) stored.charged_order_amount.set(threshold);
+    const charge = amount(charges.delivery_charge);
+    if (charge !== null) stored.delivery_charge.set(charge);
   }, ignore);
 }

@@ -1,4 +1,5 @@
 import { fieldOf } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -11,8 +12,8 @@ import { pushSenderId } from '../../settings';
 
 /** Sends the device registration for the stored user; a device without a user record is not registered. */
 export function deviceRegi(registrationId: string): void {
-  const record = persistent.getJSON<Record<string, unknown>>('userDetails');
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+  const record = stored.userDetails.get();
+  if (!record) return;
   formPost('register_device', {
     username: persistent.get('username'),
     name: record.name,

@@ -22,7 +22,7 @@ export type UserRecord = Record<string, unknown>;
 
 /** The stored user record, a fresh object each call; `{}` when none is stored or it does not parse. */
 export function getUserDetails(): UserRecord {
-  const record = persistent.getJSON<unknown>('userDetails');
+  const record = persistent.getJSON('userDetails');
   return isRecord(record) ? record : {};
 }
 
