@@ -1,5 +1,6 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
 import { stored } from '../lib/keys';
+import { isLine } from '../lib/line-identity';
 import { html, type Markup, raw } from '../lib/markup';
 import { integerPart, leadingDecimal } from '../lib/numbers';
 import { pictureUrl } from '../platform/http';
@@ -137,11 +138,6 @@ export function computedDiscount(mrp: string | undefined, price: string | undefi
   return String(Math.round(((m - p) / m) * 100));
 }
 
-/** A number and its decimal text count as the same code or size. */
-function same(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 export interface CartLineView {
   product_code?: unknown;
   product_size?: unknown;
@@ -157,8 +153,7 @@ export function storedCartLines(): CartLineView[] {
 /** The quantity of the cart line of that code and size (the last that matches), or null when there is none. */
 export function cartQuantity(lines: CartLineView[], code: unknown, size: unknown): string | null {
   let found: string | null = null;
-  for (const line of lines)
-    if (same(line.product_code, code) && same(line.product_size, size)) found = text(line.product_quantity);
+  for (const line of lines) if (isLine(line, code, size)) found = text(line.product_quantity);
   return found;
 }
 

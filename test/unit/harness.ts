@@ -18,16 +18,22 @@ export interface SentRequest {
   body: string | null;
 }
 
-/** An answer from the table: a JSON value, a function of the fields, a text that is not JSON, or no answer. */
+/**
+ * An answer from the table: a JSON value, a function of the fields, a text that
+ * is not JSON, no answer (the connection fails), or a server that never answers
+ * (the request waits until it is given up).
+ */
 export type Reply =
   | { json: unknown }
   | { raw: string; status?: number }
   | { fail: true }
+  | { never: true }
   | ((fields: Record<string, string>, request: SentRequest) => Reply);
 
 export const json = (value: unknown): Reply => ({ json: value });
 export const notJson = (text = '<html>oops</html>'): Reply => ({ raw: text });
 export const noAnswer = (): Reply => ({ fail: true });
+export const neverAnswers = (): Reply => ({ never: true });
 
 export interface FakeServer {
   requests: SentRequest[];
@@ -78,6 +84,13 @@ export function fakeServer(table: Record<string, Reply> = {}): FakeServer {
     let reply: Reply | undefined = replies[request.endpoint];
     while (typeof reply === 'function') reply = reply(fields, request);
     if (!reply || 'fail' in reply) throw new TypeError('Failed to fetch');
+    if ('never' in reply) {
+      // As a browser's fetch: pending until its signal gives the request up.
+      const signal = init?.signal;
+      return new Promise<Response>((_answered, failed) =>
+        signal?.addEventListener('abort', () => failed(new DOMException('The operation was aborted.', 'AbortError'))),
+      );
+    }
     if ('raw' in reply) return new Response(reply.raw, { status: reply.status ?? 200 });
     return new Response(JSON.stringify(reply.json), { status: 200, headers: { 'Content-Type': 'application/json' } });
   });

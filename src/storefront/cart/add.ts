@@ -1,13 +1,14 @@
 import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
 import { stored } from '../../lib/keys';
+import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
 import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
 import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount } from './list-card';
-import { type CartLine, isLine, readCart, storeCart } from './store';
+import { type CartLine, readCart, storeCart } from './store';
 
 // Adding to the cart: the one operation that builds and merges a line, the add
 // buttons of the product screens that end in it, combos, and the cart badges.

@@ -1,6 +1,7 @@
 import { isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
 import { type AnyKey, removeKeys, session, stored } from '../../lib/keys';
+import { isLine, sameText } from '../../lib/line-identity';
 import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
 import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -9,7 +10,7 @@ import { openPage, reload } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { inr } from '../frame/page';
 import { type CartFigures, type CouponPercent, cartFigures, readCouponPercent } from './figures';
-import { type CartLine, isLine, readCart, sameText, storeCart } from './store';
+import { type CartLine, readCart, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
 // line, the figures and the summary, and "Empty Cart".

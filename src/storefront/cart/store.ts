@@ -46,16 +46,3 @@ export function storeCart(lines: CartLine[]): void {
   window.shopping_cart = lines;
   stored.cart.set(lines);
 }
-
-/** Two texts of a line's identity: equal as texts, and two missing values are equal. */
-export function sameText(a: unknown, b: unknown): boolean {
-  const missingA = a === undefined || a === null;
-  const missingB = b === undefined || b === null;
-  if (missingA || missingB) return missingA && missingB;
-  return String(a) === String(b);
-}
-
-/** A line is identified by its product code and its size together. */
-export function isLine(line: CartLine, code: unknown, size: unknown): boolean {
-  return sameText(line.product_code, code) && sameText(line.product_size, size);
-}
