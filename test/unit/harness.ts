@@ -9,6 +9,30 @@ export function fixture(markup: Markup): HTMLElement {
   return document.body;
 }
 
+type ElementType<T extends Element> = abstract new (...args: never[]) => T;
+
+/**
+ * The first element of the page matching the selector, of the type given (an
+ * HTML element unless told); fails naming the selector when there is none.
+ */
+export function find<T extends Element = HTMLElement>(selector: string, type?: ElementType<T>): T {
+  return findIn(document, selector, type);
+}
+
+/** As `find`, inside one element. */
+export function findIn<T extends Element = HTMLElement>(
+  within: ParentNode,
+  selector: string,
+  type?: ElementType<T>,
+): T {
+  const element = within.querySelector(selector);
+  const wanted = (type ?? HTMLElement) as ElementType<T>;
+  if (!element) throw new Error(`no element matches ${selector}`);
+  if (!(element instanceof wanted))
+    throw new Error(`${selector} is a ${element.constructor.name}, not a ${wanted.name}`);
+  return element;
+}
+
 export interface SentRequest {
   endpoint: string;
   url: string;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { storePageUrl } from '../../../../src/settings';
 import { recordedCalls } from '../../../support/recording-phone';
-import { fixture, loadEntry, recordDialogs, recordNavigation } from '../../harness';
+import { find, fixture, loadEntry, recordDialogs, recordNavigation } from '../../harness';
 
 // The shared script's profile fields, wishlist cards, refer-a-friend share and
 // permission request, as a page sees them.
@@ -118,12 +118,12 @@ describe('the refer-a-friend share', () => {
     // Loading the script again replaces the handler rather than adding a second one.
     await loadEntry(shared);
     document.body.insertAdjacentHTML('beforeend', '<button class="refer-earn late">Late</button>');
-    const link = document.querySelector('a.refer-earn') as HTMLElement;
+    const link = find('a.refer-earn');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    (document.querySelector('button.refer-earn') as HTMLElement).click();
-    (document.querySelector('.late') as HTMLElement).click();
+    find('button.refer-earn').click();
+    find('.late').click();
     const shares = recordedCalls().filter((c) => c.call === 'share');
     expect(shares).toHaveLength(2);
     expect(shares[0]?.args).toEqual([
@@ -141,7 +141,7 @@ describe('the refer-a-friend share', () => {
     fixture(html`<button class="refer-earn">Share</button>`);
     await loadEntry(shared);
     const dialogs = recordDialogs();
-    (document.querySelector('.refer-earn') as HTMLElement).click();
+    find('.refer-earn').click();
     expect(dialogs.alerts).toEqual(['Please login if you want to refer your friend.']);
     expect(recordedCalls().filter((c) => c.call === 'share')).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { html } from '../../../../src/lib/markup';
 import { bindCouponApply } from '../../../../src/storefront/cart/coupons';
 import {
   fakeServer,
+  find,
   fixture,
   json,
   loadEntry,
@@ -35,7 +36,7 @@ const couponList = (checked: boolean) =>
 
 function tapApply(): MouseEvent {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  (document.querySelector('.promobtn') as Element).dispatchEvent(event);
+  find('.promobtn').dispatchEvent(event);
   return event;
 }
 
@@ -137,7 +138,7 @@ describe('coupon apply', () => {
   ])('reports %s and hides the overlay', async (_, reply, alerts) => {
     await apply(reply);
     expect(dialogs.alerts).toEqual(alerts);
-    expect((document.querySelector('.supreme-container1') as HTMLElement).style.display).toBe('none');
+    expect(find('.supreme-container1').style.display).toBe('none');
   });
 
   it.each([

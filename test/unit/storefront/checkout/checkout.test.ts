@@ -4,6 +4,7 @@ import { bindPaymentChoice } from '../../../../src/storefront/checkout/payment-c
 import { recordedCalls } from '../../../support/recording-phone';
 import {
   fakeServer,
+  find,
   fixture,
   isolatePageListeners,
   json,
@@ -84,7 +85,7 @@ describe('proceedToAddress1', () => {
 describe('proceedTopayment', () => {
   const button = (attributes: ReturnType<typeof html>) => {
     fixture(html`<button class="add_add" ${attributes}>Proceed</button>`);
-    return document.querySelector('.add_add') as Element;
+    return find('.add_add');
   };
 
   it('stores the chosen address, empty pincode and phone included, and opens checkout', () => {
@@ -148,10 +149,10 @@ describe('the payment choice', () => {
     bindPaymentChoice();
     const choices = [...document.querySelectorAll('.choose_payment')];
     (choices[2] as HTMLElement).click();
-    (document.querySelector('[data-payment_type="pay_u"] span') as HTMLElement).click();
+    find('[data-payment_type="pay_u"] span').click();
     expect(localStorage.getItem('checkpay')).toBe('pay_u');
     expect(choices.map((c) => c.classList.contains('green'))).toEqual([false, true, false]);
-    const pay = document.querySelector('.check') as HTMLButtonElement;
+    const pay = find('.check', HTMLButtonElement);
     expect([pay.disabled, pay.className]).toEqual([false, 'check green']);
   });
 
@@ -159,11 +160,11 @@ describe('the payment choice', () => {
     fixture(html`<div class="choose_payment" data-payment_type="cod">outside</div>
 <div class="main-container"><div class="choose_payment">?</div><button class="check gray" disabled>Pay</button></div>`);
     bindPaymentChoice();
-    (document.querySelector('.choose_payment') as HTMLElement).click();
+    find('.choose_payment').click();
     expect(localStorage.getItem('checkpay')).toBeNull();
     (document.querySelectorAll('.choose_payment')[1] as HTMLElement).click();
     expect(localStorage.getItem('checkpay')).toBe('');
-    expect((document.querySelector('.check') as HTMLButtonElement).disabled).toBe(true);
+    expect(find('.check', HTMLButtonElement).disabled).toBe(true);
   });
 
   it('is bound by the shared script at document-ready', async () => {
@@ -173,7 +174,7 @@ describe('the payment choice', () => {
     await loadEntry('../../src/storefront/functions');
     fixture(html`<div class="main-container"><div class="choose_payment" data-payment_type="cod">COD</div></div>`);
     document.dispatchEvent(new Event('DOMContentLoaded'));
-    (document.querySelector('.choose_payment') as HTMLElement).click();
+    find('.choose_payment').click();
     expect(localStorage.getItem('checkpay')).toBe('cod');
   });
 });

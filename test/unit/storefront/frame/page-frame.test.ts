@@ -4,6 +4,7 @@ import { html } from '../../../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
+  find,
   fixture,
   isolatePageListeners,
   json,
@@ -116,7 +117,7 @@ describe('side menu', () => {
 describe('search box', () => {
   it('on the home header, typing does nothing: the box leads to search through its button', async () => {
     const { navigation } = await loadPage(homeHeader());
-    const input = document.querySelector('input[name="search"]') as HTMLInputElement;
+    const input = find('input[name="search"]', HTMLInputElement);
     input.value = 'a';
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
     expect(navigation.opened).toEqual([]);
