@@ -146,6 +146,25 @@ export function recordDialogs(): DialogRecorder {
   return recorder;
 }
 
+export interface Customer {
+  username?: string;
+  loginStatus?: string;
+  /** The stored user record; null stores none. */
+  user?: Record<string, unknown> | null;
+}
+
+/** Stores a logged-in customer as the login leaves one: `login`, `username`, `loginStatus`, `userDetails`. */
+export function logIn({
+  username = 'U1001',
+  loginStatus = 'A',
+  user = { username, name: 'Asha Rao' },
+}: Customer = {}): void {
+  localStorage.setItem('login', '1');
+  localStorage.setItem('username', username);
+  localStorage.setItem('loginStatus', loginStatus);
+  if (user) localStorage.setItem('userDetails', JSON.stringify(user));
+}
+
 /** Lets pending answers arrive and their handlers run. */
 export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((done) => setTimeout(done, 0));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { storePageUrl } from '../../../../src/settings';
 import { recordedCalls } from '../../../support/recording-phone';
-import { find, fixture, loadEntry, recordDialogs, recordNavigation } from '../../harness';
+import { find, fixture, loadEntry, logIn, recordDialogs, recordNavigation } from '../../harness';
 
 // The shared script's profile fields, wishlist cards, refer-a-friend share and
 // permission request, as a page sees them.
@@ -21,13 +21,6 @@ const rows = html`<table class="personal-details"><tbody>${[
   'addresstype',
 ].map((field) => html`<tr class="${field}"><td></td><td class="text"></td></tr>`)}</tbody></table>`;
 const header = html`<div class="profile-header"><div class="profile-pic"><img src="img/logo.png" alt=""></div><h2 class="name">User</h2></div>`;
-
-function logIn(record: Record<string, unknown>): void {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1');
-  localStorage.setItem('loginStatus', 'A');
-  localStorage.setItem('userDetails', JSON.stringify(record));
-}
 
 describe('setPersonalProfile and setProfileHeader', () => {
   it.each([
@@ -112,7 +105,7 @@ describe('displayFavouriteItems', () => {
 
 describe('the refer-a-friend share', () => {
   it('binds the elements above the script once each, not those added later', async () => {
-    logIn({ name: 'Asha' });
+    logIn({ username: 'U1', user: { name: 'Asha' } });
     fixture(html`<a class="refer-earn" href="elsewhere.html">Share</a><button class="refer-earn">Share too</button>`);
     await loadEntry(shared);
     // Loading the script again replaces the handler rather than adding a second one.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
-import { find, isolatePageListeners, json, loadSharedPage, noAnswer, settle } from '../../harness';
+import { find, isolatePageListeners, json, loadSharedPage, logIn, noAnswer, settle } from '../../harness';
 
 // The catalogue's part of the shared script: search results drawn into an
 // element, the review form and the wishlist heart.
@@ -77,12 +77,7 @@ const reviewForm = html`<div id="main-container">
 </div>`;
 
 describe('the review form', () => {
-  const loggedIn = () => {
-    localStorage.setItem('login', '1');
-    localStorage.setItem('username', 'U1001');
-    localStorage.setItem('loginStatus', 'A');
-    localStorage.setItem('userDetails', JSON.stringify({ name: 'Asha Rao' }));
-  };
+  const loggedIn = () => logIn({ user: { name: 'Asha Rao' } });
 
   it('keeps the star chosen last, marks its span alone, and sends the first review text', async () => {
     loggedIn();

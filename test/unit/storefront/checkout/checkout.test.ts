@@ -9,6 +9,7 @@ import {
   isolatePageListeners,
   json,
   loadEntry,
+  logIn,
   noAnswer,
   notJson,
   recordDialogs,
@@ -26,12 +27,7 @@ isolatePageListeners();
 let dialogs: ReturnType<typeof recordDialogs>;
 let nav: ReturnType<typeof recordNavigation>;
 
-const logIn = () => {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1001');
-  localStorage.setItem('loginStatus', 'A');
-  localStorage.setItem('userDetails', JSON.stringify({ username: 'U1001', name: 'Asha' }));
-};
+const asha = { username: 'U1001', name: 'Asha' };
 const storeCart = () =>
   localStorage.setItem(
     'shopping-cart-items',
@@ -61,7 +57,7 @@ describe('proceedToAddress1', () => {
     [json(0), 'add1-address'],
     [json(2), 'add1-address'],
   ])('opens the page for the answer %j', async (reply, page) => {
-    logIn();
+    logIn({ user: asha });
     storeCart();
     const server = fakeServer({ check_address: reply });
     window.proceedToAddress1();
@@ -73,7 +69,7 @@ describe('proceedToAddress1', () => {
   });
 
   it.each([[noAnswer()], [notJson()]])('stays on the cart when the check fails', async (reply) => {
-    logIn();
+    logIn({ user: asha });
     fakeServer({ check_address: reply });
     window.proceedToAddress1();
     await settle();
@@ -89,7 +85,7 @@ describe('proceedTopayment', () => {
   };
 
   it('stores the chosen address, empty pincode and phone included, and opens checkout', () => {
-    logIn();
+    logIn({ user: asha });
     storeCart();
     window.proceedTopayment(button(html`data-add="12 Lake Road" data-name="Asha" data-pincode="" data-phone2=""`));
     expect(['d_name', 'deli_add', 'pincode', 'phone2', 'totalAmount'].map((k) => localStorage.getItem(k))).toEqual([
@@ -103,7 +99,7 @@ describe('proceedTopayment', () => {
   });
 
   it('writes the address keys in their order, then the total, before checkout opens', () => {
-    logIn();
+    logIn({ user: asha });
     storeCart();
     const events = recordStoreWrites();
     window.proceedTopayment(
@@ -120,7 +116,7 @@ describe('proceedTopayment', () => {
   });
 
   it("asks to choose an address in the phone's own confirm dialog when none is on the button, storing nothing", () => {
-    logIn();
+    logIn({ user: asha });
     window.proceedTopayment(button(html`data-add="" data-name="Asha"`));
     expect(recordedCalls().filter((c) => c.call === 'confirm')).toEqual([
       { call: 'confirm', args: ['Plase Choose Address'] },

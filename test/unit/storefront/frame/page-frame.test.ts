@@ -10,6 +10,7 @@ import {
   json,
   loadEntry,
   loadSharedPage,
+  logIn,
   noAnswer,
   recordNavigation,
   settle,
@@ -21,13 +22,6 @@ import {
 isolatePageListeners();
 
 const loadPage = loadSharedPage;
-
-function logIn(): void {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1001');
-  localStorage.setItem('loginStatus', 'A');
-  localStorage.setItem('userDetails', JSON.stringify({ username: 'U1001', name: 'Asha Rao' }));
-}
 
 const tap = (element: Element | null) => (element as HTMLElement).click();
 const entry = (label: string) =>
