@@ -1,11 +1,11 @@
 import { isRecord } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { requestFailed } from '../../lib/request-failure';
 import { askConfirm, showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 import { orderCards } from './cards';
 
 // The order list: the signed-in customer's orders from the server, and what
@@ -26,8 +26,8 @@ function hideOverlay(): void {
 }
 
 function storeStatus(status: unknown): void {
-  if (status === undefined || status === null) persistent.remove('order_status');
-  else persistent.set('order_status', shown(status));
+  if (status === undefined || status === null) stored.order_status.remove();
+  else stored.order_status.set(shown(status));
 }
 
 function drawOrders(answer: unknown): void {
@@ -45,7 +45,7 @@ function drawOrders(answer: unknown): void {
 
 /** Document-ready: the orders of a logged-in, active customer; a guest's screen stays empty. */
 export function loadOrders(): void {
-  if (persistent.get('loginStatus') !== 'A' || persistent.get('login') !== '1') return;
+  if (stored.loginStatus.get() !== 'A' || stored.login.get() !== '1') return;
   const user = window.getUserDetails();
   showOverlay();
   formPost('fetch_all_orders', { username: user.username, phone: user.phone, email: user.email })
@@ -82,10 +82,10 @@ export function onOrderButton(event: Event): void {
   if (!button) return;
   const id = button.getAttribute('data-id') ?? '';
   if (button.classList.contains('order_status1')) {
-    persistent.set('order_sta', id);
+    stored.order_sta.set(id);
     openPage('order_status');
   } else if (button.classList.contains('order_detail')) {
-    shortLived.set('order_details_id', id);
+    session.order_details_id.set(id);
     openPage('order-details');
   } else if (button.classList.contains('cancel_order')) {
     cancelOrder(id);

@@ -4,7 +4,6 @@ import { stored } from '../../lib/keys';
 import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
 import { formPost } from '../../platform/http';
-import { persistent } from '../../platform/store';
 import { chatLinkUrl, contactCountryCode } from '../../settings';
 
 // Settings the store keeps on its server, asked for on every page load and put
@@ -50,7 +49,7 @@ export function fillTermsAndCancellationTime(withReturn = true): void {
     .catch(ignore);
   formPost('fetch_order_cencel_time').then((answer) => {
     const time = record(answer)?.cancel_ord_time;
-    if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));
+    if (time !== undefined && time !== null) stored.ordCancellationTime.set(shown(time));
   }, ignore);
 }
 

@@ -4,7 +4,6 @@ import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { initPush } from '../../platform/phone';
-import { persistent } from '../../platform/store';
 import { pushSenderId } from '../../settings';
 
 // Push messages: set up on every page at device-ready; the device is registered
@@ -15,14 +14,14 @@ export function deviceRegi(registrationId: string): void {
   const record = stored.userDetails.get();
   if (!record) return;
   formPost('register_device', {
-    username: persistent.get('username'),
+    username: stored.username.get(),
     name: record.name,
     device_id: registrationId,
     type: 'user',
   }).then(
     (answer) => {
       const status = fieldOf(answer, 'status');
-      if (status !== undefined && status !== null) persistent.set('deviceRegister', String(status));
+      if (status !== undefined && status !== null) stored.deviceRegister.set(String(status));
     },
     () => {},
   );
