@@ -1,3 +1,4 @@
+import { textOf } from '../lib/markup';
 import { askConfirm, showAlert } from './dialogs';
 
 // The phone's services behind one interface. The web implementation below is
@@ -84,7 +85,7 @@ export interface PhoneServices {
 function errorText(detail: unknown): string {
   if (typeof detail === 'object' && detail !== null && typeof (detail as { message?: unknown }).message === 'string')
     return (detail as { message: string }).message;
-  return detail === null || detail === undefined ? '' : String(detail);
+  return textOf(detail);
 }
 
 // The web form of each service, used where no phone shell or test phone is
@@ -134,7 +135,7 @@ export function webConfirm(message: string): void {
  * reported unless one arrives as such an event.
  */
 export function webInitPush(_options: PushOptions, handlers: PushHandlers): void {
-  document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
+  document.addEventListener('push-registration', (e) => handlers.registration(textOf((e as CustomEvent).detail)));
   document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
   document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
 }
