@@ -5,12 +5,16 @@ import { askConfirm, showAlert } from './dialogs';
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
 
-interface PhoneWindow {
-  __deviceReady?: boolean;
-  phoneServices?: PhoneServices;
+declare global {
+  interface Window {
+    /** Set once device-ready has fired on this page. */
+    __deviceReady?: boolean;
+    /** A phone shell's or a test's services, installed before the pages' scripts run. */
+    phoneServices?: PhoneServices;
+  }
 }
 
-const phoneWindow = (): PhoneWindow => window as unknown as PhoneWindow;
+const phoneWindow = (): Window => window;
 
 /** Runs the handler at the device-ready event; at once when it has already fired. */
 export function onDeviceReady(handler: () => void): void {
