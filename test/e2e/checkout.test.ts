@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Handler, RawAnswer } from '../../dev/backend/state';
 import { orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The delivery option screen and the payment-method screen that places the
 // order, on the real pages against the stand-in server.
@@ -28,12 +28,7 @@ const user = {
   addresstype: 'Home',
   referal_code: 'ASHA10',
 };
-const loggedIn = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  userDetails: JSON.stringify(user),
-};
+const loggedIn = loggedInKeys(user);
 const cart = [
   { product_code: 'APL01', product_name: 'Red Apples', product_price: 110, product_quantity: 2, product_size: '1 kg' },
 ];

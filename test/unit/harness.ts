@@ -9,6 +9,30 @@ export function fixture(markup: Markup): HTMLElement {
   return document.body;
 }
 
+type ElementType<T extends Element> = abstract new (...args: never[]) => T;
+
+/**
+ * The first element of the page matching the selector, of the type given (an
+ * HTML element unless told); fails naming the selector when there is none.
+ */
+export function find<T extends Element = HTMLElement>(selector: string, type?: ElementType<T>): T {
+  return findIn(document, selector, type);
+}
+
+/** As `find`, inside one element. */
+export function findIn<T extends Element = HTMLElement>(
+  within: ParentNode,
+  selector: string,
+  type?: ElementType<T>,
+): T {
+  const element = within.querySelector(selector);
+  const wanted = (type ?? HTMLElement) as ElementType<T>;
+  if (!element) throw new Error(`no element matches ${selector}`);
+  if (!(element instanceof wanted))
+    throw new Error(`${selector} is a ${element.constructor.name}, not a ${wanted.name}`);
+  return element;
+}
+
 export interface SentRequest {
   endpoint: string;
   url: string;
@@ -120,6 +144,25 @@ export function recordDialogs(): DialogRecorder {
     return recorder.confirmAnswer;
   });
   return recorder;
+}
+
+export interface Customer {
+  username?: string;
+  loginStatus?: string;
+  /** The stored user record; null stores none. */
+  user?: Record<string, unknown> | null;
+}
+
+/** Stores a logged-in customer as the login leaves one: `login`, `username`, `loginStatus`, `userDetails`. */
+export function logIn({
+  username = 'U1001',
+  loginStatus = 'A',
+  user = { username, name: 'Asha Rao' },
+}: Customer = {}): void {
+  localStorage.setItem('login', '1');
+  localStorage.setItem('username', username);
+  localStorage.setItem('loginStatus', loginStatus);
+  if (user) localStorage.setItem('userDetails', JSON.stringify(user));
 }
 
 /** Lets pending answers arrive and their handlers run. */
