@@ -11,8 +11,6 @@ import { fireDeviceReady } from './phone';
 const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
 if (shell?.isNativePlatform?.() === true) document.write('<script src="scripts/shell.js"></script>');
 
-type Handler = (this: Element, element: Element) => unknown;
-
 function dispatch(event: Event, attribute: string): void {
   let element: Element | null =
     event.target instanceof Element ? event.target : ((event.target as Node | null)?.parentElement ?? null);
@@ -21,10 +19,10 @@ function dispatch(event: Event, attribute: string): void {
     const names = element.getAttribute(attribute);
     if (!names) continue;
     for (const name of names.split(/\s+/)) {
-      const handler = (window as unknown as Record<string, unknown>)[name];
+      const handler: unknown = Reflect.get(window, name);
       if (typeof handler !== 'function') continue;
       handled = true;
-      if ((handler as Handler).call(element, element) === false) event.preventDefault();
+      if (handler.call(element, element) === false) event.preventDefault();
     }
   }
   if (handled && event.type === 'submit') event.preventDefault();
