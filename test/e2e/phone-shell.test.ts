@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type FakeShell, fakeRegistrationId, type ShellCall } from '../support/fake-shell';
+import { placedOrderRecord } from '../support/order-record';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, useAppInBrowser } from './harness';
+import { customerStores } from './sweep/customer';
 
 // The real pages inside the phone shell, its native side played by the
 // stand-in of test/support/fake-shell.ts: push registration at the first
@@ -15,9 +17,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const user = { username: 'U1001', name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210', status: 'A' };
 const location = { city: '1', codes: '560001' };
-const loggedIn = { login: '1', username: 'U1001', loginStatus: 'A', userDetails: JSON.stringify(user) };
 
 type ShellWindow = Window & { __fakeShell: FakeShell };
 const shellCalls = (p: Phone, name: string): Promise<ShellCall[]> =>
@@ -30,7 +30,7 @@ const pressBack = (p: Phone) => p.page.evaluate(() => (window as unknown as Shel
 
 describe('inside the phone shell', () => {
   it("registers a logged-in customer's device at the first start, with the id the shell handed out", async () => {
-    phone = await openPhone(session.browser, session.app, { shell: true, stored: { ...location, ...loggedIn } });
+    phone = await openPhone(session.browser, session.app, { shell: true, stored: customerStores });
     await phone.open('index');
     await expect
       .poll(() => session.app.backend.received('register_device').map((r) => r.fields))
@@ -67,45 +67,11 @@ describe('inside the phone shell', () => {
 
   it('"Checkout & Pay" through Pay U opens the gateway in the shell\'s browser', async () => {
     const uniqueId = 'P'.repeat(40);
-    const order = {
-      coupon_discount: '0.00',
-      walletUsername: 'U1001',
-      walletPhone: '9876543210',
-      walletEmail: 'asha@example.com',
-      name: 'Asha Rao',
-      email: 'asha@example.com',
-      phone: '9123456780',
-      city: '1',
-      address: '12 Lake Road, Central',
-      pincode: '560001',
-      area: 'Central',
-      landmark: 'Near the park',
-      addresstype: 'Home',
-      delivery_date: '30/12/2099',
-      delivery_time: '9:00 AM - 11:00 AM',
-      guest_checkout: '0',
-      uniqueId,
-      subtotal: '220.00',
-      total: '260.00',
-      delivery_charge: '40.00',
-      payment_method: '',
-      type: 'App',
-      order_type: 'Shopping',
-    };
+    const order = { ...placedOrderRecord, uniqueId };
     phone = await openPhone(session.browser, session.app, {
       shell: true,
       stored: {
-        ...location,
-        ...loggedIn,
-        'shopping-cart-items': JSON.stringify([
-          {
-            product_code: 'APL01',
-            product_name: 'Red Apples',
-            product_price: 110,
-            product_quantity: 2,
-            product_size: '1 kg',
-          },
-        ]),
+        ...customerStores,
         total: '220',
         d_charge: '40',
         final_total: '260',
