@@ -74,7 +74,8 @@ describe('placing an order', () => {
     const server = await paymentScreen(json({ status: 3 }));
     localStorage.removeItem('checkpay');
     placeOrder();
-    await vi.waitFor(() => expect(server.sent('checkout')).toHaveLength(1));
+    expect(server.sent('checkout')).toHaveLength(1);
+    await vi.waitFor(() => expect(dialogs.alerts).toHaveLength(1));
     const body = JSON.parse(server.sent('checkout')[0]?.body ?? '');
     expect([body.coupon, body.payment_method]).toEqual(['', '']);
   });
@@ -86,7 +87,7 @@ describe('placing an order', () => {
     placeOrder();
     await vi.waitFor(() => expect(navigation.opened).toEqual(['index']));
     placeOrder();
-    await vi.waitFor(() => expect(loaderUp()).toBe(false));
+    expect(loaderUp()).toBe(false);
     expect(server.sent('checkout')).toHaveLength(1);
     expect(dialogs.alerts).toEqual([
       'Your order has been placed successfully & it will be delivered as per the preference opted.',
@@ -123,7 +124,7 @@ describe('placing an order', () => {
       expect(localStorage.getItem('checkout_iniform')).toBe(JSON.stringify(record));
       expect(navigation.opened).toEqual([]);
       placeOrder();
-      await vi.waitFor(() => expect(server.sent('checkout')).toHaveLength(2));
+      expect(server.sent('checkout')).toHaveLength(2);
       const ids = server.sent('checkout').map((r) => JSON.parse(r.body ?? '').data.uniqueId);
       expect(ids).toEqual([record.uniqueId, record.uniqueId]);
     },
