@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { html } from '../../../src/lib/markup';
 import { ready as bottomReady } from '../../../src/screens/banner_bottom_product/list';
 import { ready as spacialReady } from '../../../src/screens/banner_spacial_product/list';

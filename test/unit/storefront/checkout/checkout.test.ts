@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { bindPaymentChoice } from '../../../../src/storefront/checkout/payment-choice';
 import { recordedCalls } from '../../../support/recording-phone';

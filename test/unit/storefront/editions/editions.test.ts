@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { stored } from '../../../../src/lib/keys';
 import { html } from '../../../../src/lib/markup';
 import { persistent, shortLived } from '../../../../src/platform/store';

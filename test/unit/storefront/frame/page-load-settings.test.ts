@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { bottomBar } from '../../../../src/layout/bars';
 import { sideMenu } from '../../../../src/layout/home-frame';
 import { html } from '../../../../src/lib/markup';
