@@ -1,6 +1,6 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
-import { appendMarkup, html, type Markup } from '../lib/markup';
-import { showAlert } from '../platform/dialogs';
+import { appendMarkup, html, type Markup, textOf } from '../lib/markup';
+import { requestFailed } from '../lib/request-failure';
 import { pictureUrl } from '../platform/http';
 
 // The tile screens: one half-width tile per category record, its picture above
@@ -14,13 +14,9 @@ export interface TileScreen {
   captionClasses: string;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function categoryTile(record: AnswerRecord, screen: TileScreen): Markup {
-  const code = text(record.category_code);
-  const name = text(record.name);
+  const code = textOf(record.category_code);
+  const name = textOf(record.name);
   return html`<div class="col s6 tile">
   <button type="button" class="tile-picture" data-code="${code}" data-name="${name}" data-tap="${screen.handler}" aria-label="${name}"><img src="${pictureUrl(record.photo_link)}" alt=""></button>
   <button type="button" class="${screen.captionClasses}" data-code="${code}" data-name="${name}" data-tap="${screen.handler}">${name}</button>
@@ -37,19 +33,13 @@ export function tileRow(answer: unknown, screen: TileScreen): Markup | null {
 /** The loader while the tiles are asked for; a failed request alerts the generic message. */
 export function loadTiles(request: () => Promise<unknown>, screen: TileScreen): Promise<void> {
   window.showLoader();
-  return request().then(
-    (answer) => {
-      const row = tileRow(answer, screen);
-      const container = document.querySelector('.home-categories');
-      if (row && container) {
-        appendMarkup(container, row);
-        container.classList.remove('hide');
-      }
-      window.removeLoader();
-    },
-    () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
-    },
-  );
+  return request().then((answer) => {
+    const row = tileRow(answer, screen);
+    const container = document.querySelector('.home-categories');
+    if (row && container) {
+      appendMarkup(container, row);
+      container.classList.remove('hide');
+    }
+    window.removeLoader();
+  }, requestFailed);
 }

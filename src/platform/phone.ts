@@ -1,15 +1,25 @@
+import { textOf } from '../lib/markup';
 import { askConfirm, showAlert } from './dialogs';
 
 // The phone's services behind one interface. The web implementation below is
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
 
-interface PhoneWindow {
-  __deviceReady?: boolean;
-  phoneServices?: PhoneServices;
+declare global {
+  interface Window {
+    /** Set once device-ready has fired on this page. */
+    __deviceReady?: boolean;
+    /** A phone shell's or a test's services, installed before the pages' scripts run. */
+    phoneServices?: PhoneServices;
+  }
 }
 
-const phoneWindow = (): PhoneWindow => window as unknown as PhoneWindow;
+const phoneWindow = (): Window => window;
+
+/** Puts a phone layer (the phone shell's) in front of the web form, before the pages' scripts run. */
+export function installPhoneServices(services: PhoneServices): void {
+  phoneWindow().phoneServices = services;
+}
 
 /** Runs the handler at the device-ready event; at once when it has already fired. */
 export function onDeviceReady(handler: () => void): void {
@@ -28,9 +38,10 @@ export function fireDeviceReady(): void {
   document.dispatchEvent(new Event('deviceready'));
 }
 
-/** The hardware back key. */
+/** The hardware back key, which the page then takes from the platform's own back action. */
 export function onBackButton(handler: (event: Event) => void): void {
   document.addEventListener('backbutton', handler, false);
+  installed()?.takeBackKey?.();
 }
 
 export interface ToastOptions {
@@ -64,6 +75,13 @@ export interface PushHandlers {
 export interface PhoneServices {
   /** Leaves the app. */
   exitApp(): void;
+  /**
+   * Takes the hardware back key from the platform's own back action (a step
+   * back in the page history) for a page that handles it; the key then
+   * arrives as `backbutton` on the document. Where a phone has no back key of
+   * its own to take, this is left out.
+   */
+  takeBackKey?(): void;
   /** A short notice drawn over the page that goes by itself. */
   showToast(options: ToastOptions): void;
   /** The phone's own message dialog, in place of the web view's alert. */
@@ -81,10 +99,10 @@ export interface PhoneServices {
 }
 
 /** The push service's own message text: an error's `message`, or the text reported. */
-function errorText(detail: unknown): string {
+export function errorText(detail: unknown): string {
   if (typeof detail === 'object' && detail !== null && typeof (detail as { message?: unknown }).message === 'string')
     return (detail as { message: string }).message;
-  return detail === null || detail === undefined ? '' : String(detail);
+  return textOf(detail);
 }
 
 // The web form of each service, used where no phone shell or test phone is
@@ -134,7 +152,7 @@ export function webConfirm(message: string): void {
  * reported unless one arrives as such an event.
  */
 export function webInitPush(_options: PushOptions, handlers: PushHandlers): void {
-  document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
+  document.addEventListener('push-registration', (e) => handlers.registration(textOf((e as CustomEvent).detail)));
   document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
   document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
 }

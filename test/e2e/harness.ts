@@ -15,7 +15,7 @@ import { testServerRoot } from './global-setup';
 //
 //   useAppInBrowser({ seed? })  a test file's stand-in server and browser; after every test it
 //                               closes the phones left open and resets the server from its seed
-//   openPhone(browser, app, { stored?, shortLived?, reducedMotion? })
+//   openPhone(browser, app, { stored?, shortLived?, reducedMotion?, shell? })
 //                               a fresh phone (browser context), stores filled before the first page
 //   phone.open(name)            opens a page by name and waits for its load
 //   phone.dialogs / errors      native dialogs shown; uncaught page errors (closing fails on any)
@@ -29,6 +29,7 @@ import { testServerRoot } from './global-setup';
 //                               check pageName() too: a page that has left takes its record along)
 //   phone.pressBack()           the hardware back key
 //   session.app.backend         the stand-in: state, received(endpoint), answer(endpoint, handler)
+//   loggedInKeys(user?)         the stored keys of a logged-in customer, for openPhone's `stored`
 //   waitForRequest(app, endpoint, count)  waits until the server has received count requests
 //   expectAccessible(page)      (accessibility.ts) fails on a serious or critical axe violation
 //
@@ -166,6 +167,21 @@ export interface PhoneOptions {
   shortLived?: Record<string, string>;
   /** The phone is set to reduce motion. */
   reducedMotion?: boolean;
+  /**
+   * The app runs inside the phone shell, whose native side is the stand-in of
+   * test/support/fake-shell.ts (`window.__fakeShell`), in place of the recording phone.
+   */
+  shell?: boolean;
+}
+
+/**
+ * The stored keys of a logged-in customer (for `openPhone`'s `stored`), as the
+ * login leaves them: `login`, the record's `username`, `loginStatus` "A" and the record.
+ */
+export function loggedInKeys(
+  user: Record<string, unknown> = { username: 'U1001', name: 'Asha Rao', status: 'A' },
+): Record<string, string> {
+  return { login: '1', username: String(user.username), loginStatus: 'A', userDetails: JSON.stringify(user) };
 }
 
 export function pageNameOf(url: string): string {
@@ -188,7 +204,8 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     hasTouch: true,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
-  for (const content of inject('pageScripts')) await context.addInitScript({ content });
+  for (const content of inject(options.shell ? 'shellPageScripts' : 'pageScripts'))
+    await context.addInitScript({ content });
   const page = await context.newPage();
   // The video service lies outside the stand-in (and this machine's network): its embed page answers empty.
   await page.route(`${originOf(videoEmbedUrl)}/**`, (route) => route.fulfill({ body: '', contentType: 'text/html' }));
