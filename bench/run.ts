@@ -17,7 +17,15 @@ import {
   type Stores,
   shortCart,
 } from './store';
-import { breakdown, drawnMark, mainThreadTime, type TraceEvent, traceCategories } from './trace';
+import {
+  breakdown,
+  drawnMark,
+  functionTimes,
+  mainThreadTime,
+  processOf,
+  type TraceEvent,
+  traceCategories,
+} from './trace';
 
 // `npm run bench`: how long each page holds the phone's main thread from its
 // navigation until its answers are drawn, against two copies of the same page
@@ -152,6 +160,9 @@ async function fillStores(tab: Tab, origin: string, stores: Stores): Promise<voi
 const nextFrame = (tab: Tab) =>
   tab.evaluate<void>('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))');
 
+/** Whether the next traces carry the sampling profiler's samples (`--profile NAME --functions`). */
+let profiling = false;
+
 async function traced<T>(worker: Worker, body: () => Promise<T>): Promise<{ value: T; events: TraceEvent[] }> {
   const events: TraceEvent[] = [];
   const offData = worker.browser.on('Tracing.dataCollected', (p) => {
@@ -164,7 +175,10 @@ async function traced<T>(worker: Worker, body: () => Promise<T>): Promise<{ valu
     });
   });
   await worker.browser.send('Tracing.start', {
-    traceConfig: { includedCategories: traceCategories, recordMode: 'recordAsMuchAsPossible' },
+    traceConfig: {
+      includedCategories: profiling ? [...traceCategories, 'disabled-by-default-v8.cpu_profiler'] : traceCategories,
+      recordMode: 'recordAsMuchAsPossible',
+    },
     transferMode: 'ReportEvents',
   });
   let value: T;
@@ -591,6 +605,20 @@ async function main(): Promise<void> {
             ]),
           ),
         );
+      }
+      if (args.includes('--functions')) {
+        // One more start with the sampling profiler on: where the page's script time goes, by function.
+        profiling = true;
+        await startOnce(first, server, files[0] as string, everyPage, {
+          show: (events, url) => {
+            const pid = processOf(events, url);
+            if (pid === undefined) return;
+            console.log('script by function (ms, unthrottled wall time between samples):');
+            for (const [what, ms] of functionTimes(events, pid).slice(0, 30))
+              console.log(`${ms.toFixed(1).padStart(8)}  ${what}`);
+          },
+        });
+        profiling = false;
       }
       const [own, copy] = parts as [Map<string, [number, number]>, Map<string, [number, number]>];
       const kinds = [...new Set([...own.keys(), ...copy.keys()])]

@@ -113,3 +113,41 @@ export function breakdown(events: TraceEvent[], url: string): Array<[string, num
     .map(([key, ms]): [string, number, number] => [key, ms, count.get(key) ?? 0])
     .sort((a, b) => b[1] - a[1]);
 }
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber?: number; columnNumber?: number };
+}
+
+/**
+ * Where the document's script time went, by function: the sampling profiler's
+ * samples (with `--profile`, the trace holds them) counted by the function on
+ * top of the stack, in ms of wall time between samples, largest first.
+ */
+export function functionTimes(events: TraceEvent[], pid: number): Array<[string, number]> {
+  const nodes = new Map<number, ProfileNode>();
+  const self = new Map<string, number>();
+  for (const e of events) {
+    if (e.name !== 'ProfileChunk' || e.pid !== pid) continue;
+    const data = (e.args?.data ?? {}) as {
+      cpuProfile?: { nodes?: ProfileNode[]; samples?: number[] };
+      timeDeltas?: number[];
+    };
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node);
+    const samples = data.cpuProfile?.samples ?? [];
+    const deltas = data.timeDeltas ?? [];
+    samples.forEach((id, i) => {
+      const frame = nodes.get(id)?.callFrame;
+      if (!frame) return;
+      const file = frame.url.split('/').pop() ?? '';
+      const key = `${frame.functionName || '(anonymous)'} ${file}${file ? `:${frame.columnNumber ?? 0}` : ''}`;
+      self.set(key, (self.get(key) ?? 0) + (deltas[i + 1] ?? deltas[i] ?? 0) / 1000);
+    });
+  }
+  return [...self].sort((a, b) => b[1] - a[1]);
+}
+
+/** The renderer process of the document at `url`. */
+export function processOf(events: TraceEvent[], url: string): number | undefined {
+  return events.find((e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '') === url)?.pid;
+}
