@@ -3,9 +3,8 @@ import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 import { formValue } from './registration';
-import { storeLoginKeys, userRecordFrom } from './user-record';
+import { storeCustomer } from './user-record';
 
 // Logging in by phone number and password. The password goes to the server
 // and nowhere else: it is never stored, logged or shown.
@@ -21,10 +20,7 @@ function handleAnswer(answer: unknown): boolean {
   const details = isRecord(answer) ? answer.userDetails : undefined;
   if (numericEquals(status, 1) && isRecord(details)) {
     if (details.status === 'A') {
-      storeLoginKeys(userRecordFrom(details, true));
-      // The membership request sends the phone; the side menu greets by name.
-      persistent.set('phone', details.phone === undefined || details.phone === null ? '' : String(details.phone));
-      persistent.set('name', details.name === undefined || details.name === null ? '' : String(details.name));
+      storeCustomer(details, true);
       window.removeLoader();
       openPage('index');
       return true;

@@ -38,10 +38,32 @@ function text(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-/** Writes the four login keys for an active account, in the order every reader expects them. */
-export function storeLoginKeys(record: Record<string, unknown>): void {
+/**
+ * What the phone keeps of the logged-in customer: the login keys, the phone
+ * and name beside them, and the checkout record, which names the customer's
+ * wallet. They go together, at Logout and before another customer's keys are
+ * written (the cart stays).
+ */
+const customerKeys = ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name', 'checkout_iniform'];
+
+/** Removes every key of the customer who was logged in. */
+export function forgetCustomer(): void {
+  for (const key of customerKeys) persistent.remove(key);
+}
+
+/**
+ * Stores an active account from the server's user record, in place of any
+ * earlier customer's: the four login keys in the order every reader expects
+ * them, then the phone (the membership request sends it) and the name (the
+ * side menu greets by it).
+ */
+export function storeCustomer(details: Record<string, unknown>, withPicture = false): void {
+  const record = userRecordFrom(details, withPicture);
+  forgetCustomer();
   persistent.set('username', text(record.username));
   persistent.set('loginStatus', text(record.status));
   persistent.setJSON('userDetails', record);
   persistent.set('login', '1');
+  persistent.set('phone', text(details.phone));
+  persistent.set('name', text(details.name));
 }

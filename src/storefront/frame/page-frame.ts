@@ -4,7 +4,8 @@ import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { setUpSideNav } from '../../platform/controls';
 import { endpointPath, isWrapperSuccess } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
+import { shortLived } from '../../platform/store';
+import { forgetCustomer } from '../account/user-record';
 
 // The page frame: the search box, the side menu and the category side panel.
 
@@ -35,11 +36,9 @@ export function sideMenuDeviceReady(): void {
   loadCategoryPanel();
 }
 
-const logoutKeys = ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name'];
-
-/** The side menu's Logout: the login keys go together, and the home screen opens. */
+/** The side menu's Logout: the customer's keys go together (the cart stays), and the home screen opens. */
 export function logout(): void {
-  for (const key of logoutKeys) persistent.remove(key);
+  forgetCustomer();
   openPage('index');
 }
 
