@@ -183,6 +183,40 @@ describe('lists that cannot draw their answer', () => {
   );
 });
 
+describe('an answer with an entry that is no product', () => {
+  it.each([
+    ['the product list', 'product', fruits, 'fetch_all_products1', '.product', (value: unknown[]) => ({ value })],
+    [
+      'a banner list',
+      'banner_bottom_product',
+      { bottom_category: JSON.stringify({ bottom_category_code: 'SP1' }) },
+      'fetch_all_products_banner',
+      '.product',
+      (value: unknown[]) => ({ status: 1, value }),
+    ],
+    [
+      'the special list',
+      'special-feature-product',
+      { category: JSON.stringify({ category_code: 'SP1' }), specialCategorys: 'SP1' },
+      'fetch_all_products_special',
+      '.special-card',
+      (value: unknown[]) => ({ status: 1, value }),
+    ],
+  ])(
+    '%s draws a card for each product and none for a null entry',
+    async (_case, page, shortLived, endpoint, card, answer) => {
+      session.app.backend.answer(endpoint, () => answer([null, storeRecord('BAN01'), null]));
+      const phone = await openPhone(session.browser, session.app, { stored: located, shortLived });
+      await phone.open(page);
+      await phone.answered(endpoint);
+      await phone.page.waitForSelector(`.products-list:not(.hide) ${card}`, { timeout: 5000 });
+      expect(await phone.page.locator(`.products-list ${card}`).count()).toBe(1);
+      expect(await phone.page.locator(`.products-list ${card}`).innerText()).toContain('Bananas');
+      await phone.close();
+    },
+  );
+});
+
 describe('the other lists', () => {
   it.each([
     [

@@ -1,5 +1,5 @@
 import { cardContext, type ListKind, productRow, recordsComplete } from '../../layout/product-card';
-import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { type AnswerRecord, isRecord, recordsIn } from '../../lib/answers';
 import { appendMarkup, html, type Markup } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
 import { persistent } from '../../platform/store';
@@ -26,7 +26,7 @@ export const statusValueRecords: ReadAnswer = (answer) => {
   if (!isRecord(answer) || answer.status !== 1) return 'refused';
   const value = answer.value;
   if (!Array.isArray(value)) throw new TypeError('the answer holds no list');
-  return value.map((r) => (isRecord(r) ? r : {}));
+  return recordsIn(value);
 };
 
 export function refusalHeading(text: string): Markup {

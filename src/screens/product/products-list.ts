@@ -1,5 +1,5 @@
 import { listKinds } from '../../layout/product-card';
-import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { isRecord, recordsIn } from '../../lib/answers';
 import { formPost } from '../../platform/http';
 import { persistent, shortLived } from '../../platform/store';
 import { drawListPage, type ReadAnswer } from './draw';
@@ -13,7 +13,7 @@ const noVendor = 'No vendor available right now.';
 const readProducts: ReadAnswer = (answer) => {
   if (answer === '') return 'refused';
   const value = isRecord(answer) ? answer.value : undefined;
-  return Array.isArray(value) ? value.map((r): AnswerRecord => (isRecord(r) ? r : {})) : [];
+  return Array.isArray(value) ? recordsIn(value) : [];
 };
 
 function categoryCode(): string {

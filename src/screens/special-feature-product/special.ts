@@ -1,6 +1,6 @@
 import { icon } from '../../layout/icons';
 import { entries } from '../../layout/product-card';
-import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { type AnswerRecord, isRecord, recordsIn } from '../../lib/answers';
 import { appendMarkup, html, type Markup } from '../../lib/markup';
 import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -61,7 +61,7 @@ const noProductsAlert = 'Sorry, there are currently no products available in thi
 function drawProducts(answer: unknown): void {
   let built: Markup;
   if (isRecord(answer) && answer.status === 1) {
-    const records = Array.isArray(answer.value) ? answer.value.map((r) => (isRecord(r) ? r : {})) : [];
+    const records = Array.isArray(answer.value) ? recordsIn(answer.value) : [];
     takeStoredCart();
     built = html`<div class="row strik">${records.map(specialCard)}</div>`;
   } else {
