@@ -26,6 +26,11 @@ export function groupedAmount(value: unknown): number {
   return leadingDecimal(grouped ? grouped[0].replaceAll(',', '') : value);
 }
 
+/** Whether a price entry reads as a price: an empty entry, or one that is no number, sells nothing. */
+export function isPriced(entry: unknown): boolean {
+  return Number.isFinite(leadingDecimal(entry));
+}
+
 /** A number, or the fallback when it is not a finite number. */
 export function orDefault(n: number, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;

@@ -88,6 +88,23 @@ describe('the category product list', () => {
     await phone.close();
   });
 
+  it.each([
+    ['an empty entry', ',110'],
+    ['an entry that is no number', 'n/a,110'],
+  ])('a size whose price is %s offers no add; a priced size does', async (_case, price) => {
+    session.app.backend.answer('fetch_all_products1', () => ({ value: [storeRecord('APL01', { price })] }));
+    const phone = await listPhone('product', { shortLived: fruits });
+    const apples = cardOf(phone, 'Red Apples');
+    expect(await apples.locator('.product-add-btnn').isDisabled()).toBe(true);
+    await apples.locator('select').selectOption('1 kg');
+    expect(await apples.locator('.product-add-btnn').isDisabled()).toBe(false);
+    await apples.locator('.product-add-btnn').click();
+    expect((await cartLines(phone)).map((l) => [l.product_size, l.product_price])).toEqual([['1 kg', 110]]);
+    await apples.locator('select').selectOption('500 g');
+    expect(await apples.locator('.product-add-btnn').isDisabled()).toBe(true);
+    await phone.close();
+  });
+
   it('the plus stops at the per-order maximum with its message', async () => {
     const phone = await listPhone('product', { shortLived: fruits });
     const bananas = cardOf(phone, 'Bananas');
