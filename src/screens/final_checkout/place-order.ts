@@ -1,10 +1,11 @@
 import { isRecord } from '../../lib/answers';
+import { removeKeys, session, stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { jsonPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // "Checkout & Pay": the order goes to the server as one JSON request. One
 // request at a time; a refusal or a failure leaves everything as it was, so
@@ -35,9 +36,9 @@ const refusals: Record<number, string> = {
  * left (cash or wallet), or the gateway has opened for the order's payment.
  */
 function onPlaced(answer: Record<string, unknown>): boolean {
-  shortLived.set('orderId', shown(answer.orderId));
-  if (persistent.get('checkpay') === 'pay_u') return window.pay_u(answer.uniqueId);
-  for (const key of ['shopping-cart-items', 'totalAmount', 'coupon_applied', 'couponCode']) persistent.remove(key);
+  session.orderId.set(shown(answer.orderId));
+  if (stored.checkpay.get() === 'pay_u') return window.pay_u(answer.uniqueId);
+  removeKeys([stored.cart, stored.totalAmount, stored.coupon_applied, stored.couponCode]);
   window.shopping_cart = [];
   showAlert(orderMessages.placed);
   openPage('index');
@@ -65,31 +66,30 @@ export function placeOrder(): void {
   if (button?.hasAttribute('disabled')) return;
   // The record may be an earlier customer's, left by a step back after Logout.
   if (!window.requireLogin(orderMessages.loginFirst)) return;
-  const cart = persistent.getJSON<unknown>('shopping-cart-items');
-  if (!Array.isArray(cart) || cart.length === 0) {
+  const cart = stored.cart.get();
+  if (!cart || cart.length === 0) {
     showAlert(orderMessages.emptyCart);
     openPage('index');
     return;
   }
-  const data = persistent.getJSON<unknown>('checkout_iniform');
-  if (!isRecord(data)) {
+  const data = stored.checkout_iniform.get();
+  if (!data) {
     showAlert(orderMessages.missingFields);
     return;
   }
-  const coupon = persistent.getJSON<unknown>('coupon_applied');
+  const coupon = stored.coupon_applied.get();
   // The record was built before this order's method was chosen: it names the chosen one.
-  const method = persistent.get('checkpay') ?? '';
+  const method = stored.checkpay.get() ?? '';
   placing = true;
   window.showLoader();
   jsonPost('checkout', {
     data: { ...data, payment_method: method },
     cart,
-    coupon: isRecord(coupon) ? coupon : '',
+    coupon: coupon ?? '',
     payment_method: method,
   })
     .then(onAnswer, () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       return false;
     })
     .then((done) => {

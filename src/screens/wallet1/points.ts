@@ -1,9 +1,9 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // The referral points: shown from the server and kept for the redeem request.
 
@@ -22,7 +22,7 @@ export function ready(): void {
         const points = shown(details.amount);
         const element = document.getElementById('current_balance');
         if (element) element.textContent = points;
-        persistent.set('referralpoints', points);
+        stored.referralpoints.set(points);
       } else if (status === 0) showAlert('Please logout and login again then check your balance.');
       else if (status === 2 || status === 99 || message === '') showAlert(window.unexpectedError);
       else showAlert(message);
@@ -34,7 +34,7 @@ export function ready(): void {
 /** "Redeem Wallet": asks the store to redeem the points; any answer is acknowledged and leads home. */
 export function sendnotiadmin(): void {
   window.showLoader();
-  formPost('sendadmin', { referralpoints: persistent.get('referralpoints'), phone: persistent.get('phone') }).then(
+  formPost('sendadmin', { referralpoints: stored.referralpoints.get(), phone: stored.phone.get() }).then(
     () => {
       window.removeLoader();
       showAlert('Your request has been send');

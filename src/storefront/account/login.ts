@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -41,8 +42,7 @@ export function submitLogin(form: Element): boolean {
   window.showLoader();
   formPost('login', { phone: formValue(form, 'phone'), password: formValue(form, 'password') })
     .then(handleAnswer, () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       return false;
     })
     .then((loggedIn) => {

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/answers';
-import { persistent } from '../../platform/store';
+import { removeKeys, stored } from '../../lib/keys';
 
 // The user record as the app keeps it, built from a registration's or a
 // login's answer (never from what was typed), and the login keys beside it.
@@ -42,13 +42,18 @@ function text(value: unknown): string {
  * What the phone keeps of the logged-in customer: the login keys, the phone
  * and name beside them, and the checkout record, which names the customer's
  * wallet. They go together, at Logout and before another customer's keys are
- * written (the cart stays).
+ * written (the cart stays): every key of the customer who was logged in goes.
  */
-const customerKeys = ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name', 'checkout_iniform'];
-
-/** Removes every key of the customer who was logged in. */
 export function forgetCustomer(): void {
-  for (const key of customerKeys) persistent.remove(key);
+  removeKeys([
+    stored.username,
+    stored.loginStatus,
+    stored.userDetails,
+    stored.login,
+    stored.phone,
+    stored.name,
+    stored.checkout_iniform,
+  ]);
 }
 
 /**
@@ -60,10 +65,10 @@ export function forgetCustomer(): void {
 export function storeCustomer(details: Record<string, unknown>, withPicture = false): void {
   const record = userRecordFrom(details, withPicture);
   forgetCustomer();
-  persistent.set('username', text(record.username));
-  persistent.set('loginStatus', text(record.status));
-  persistent.setJSON('userDetails', record);
-  persistent.set('login', '1');
-  persistent.set('phone', text(details.phone));
-  persistent.set('name', text(details.name));
+  stored.username.set(text(record.username));
+  stored.loginStatus.set(text(record.status));
+  stored.userDetails.set(record);
+  stored.login.set('1');
+  stored.phone.set(text(details.phone));
+  stored.name.set(text(details.name));
 }

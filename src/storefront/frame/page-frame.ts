@@ -1,10 +1,10 @@
 import { categoryPanelCloseBar } from '../../layout/home-frame';
 import { fieldOf, isRecord } from '../../lib/answers';
+import { session } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { setUpSideNav } from '../../platform/controls';
 import { endpointPath, isWrapperSuccess } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { shortLived } from '../../platform/store';
 import { forgetCustomer } from '../account/user-record';
 
 // The page frame: the search box, the side menu and the category side panel.
@@ -14,7 +14,7 @@ export function bindSearchBox(): void {
   const input = document.querySelector<HTMLInputElement>('input[name="search"]');
   if (input?.getAttribute('data-search-page') !== 'false') return;
   input.addEventListener('keyup', () => {
-    shortLived.set('searchFor', input.value);
+    session.searchFor.set(input.value);
     openPage('search');
   });
 }
