@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { removeKeys, stored } from '../../lib/keys';
+import { textOf } from '../../lib/markup';
 
 // The user record as the app keeps it, built from a registration's or a
 // login's answer (never from what was typed), and the login keys beside it.
@@ -34,10 +35,6 @@ export function userRecordFrom(details: Record<string, unknown>, withPicture = f
   return record;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /**
  * What the phone keeps of the logged-in customer: the login keys, the phone
  * and name beside them, and the checkout record, which names the customer's
@@ -65,10 +62,10 @@ export function forgetCustomer(): void {
 export function storeCustomer(details: Record<string, unknown>, withPicture = false): void {
   const record = userRecordFrom(details, withPicture);
   forgetCustomer();
-  stored.username.set(text(record.username));
-  stored.loginStatus.set(text(record.status));
+  stored.username.set(textOf(record.username));
+  stored.loginStatus.set(textOf(record.status));
   stored.userDetails.set(record);
   stored.login.set('1');
-  stored.phone.set(text(details.phone));
-  stored.name.set(text(details.name));
+  stored.phone.set(textOf(details.phone));
+  stored.name.set(textOf(details.name));
 }
