@@ -294,8 +294,7 @@ describe('displayShoppingCart', () => {
     storeLines({ ...apples, ...dates });
     page();
     window.displayShoppingCart();
-    await settle();
-    expect(cart()[0]?.product_price).toBe(price);
+    await vi.waitFor(() => expect(cart()[0]?.product_price).toBe(price));
   });
 
   it.each([
