@@ -1,4 +1,5 @@
 import { cartQuantity, listKinds, priceList, storedCartLines } from '../../layout/product-card';
+import { takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { bookingRefusal, todayFieldValue } from '../../lib/booking';
 import { bookingDays } from '../../lib/dates';
@@ -213,8 +214,7 @@ export async function drawProduct(answer: unknown): Promise<AnswerRecord | null>
   const figures = figuresOf(record);
   // The description carries a service's booking fields, found by their names.
   const description = await sanitizedLater(record.small_details, { keepFieldNames: true });
-  const lines = stored.cart.get();
-  if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  takeStoredCart();
   setMarkup(main, mainMarkup(record, figures, description));
   setMarkup(footer, footerMarkup(record, figures));
   markBookings(main);
