@@ -5,9 +5,19 @@ export interface TextStore {
   get(key: string): string | null;
   set(key: string, value: string): void;
   remove(key: string): void;
-  /** The record stored as JSON under the key; null when absent or when it does not parse. */
-  getJSON<T>(key: string): T | null;
+  /** The value stored as JSON under the key; null when absent or when it does not parse. */
+  getJSON(key: string): unknown;
   setJSON(key: string, value: unknown): void;
+}
+
+/** A stored JSON text's value; null when absent or when it does not parse (a corrupt store reads as absent). */
+export function readStoredJSON(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
 }
 
 function over(backing: () => Storage): TextStore {
@@ -15,15 +25,7 @@ function over(backing: () => Storage): TextStore {
     get: (key) => backing().getItem(key),
     set: (key, value) => backing().setItem(key, value),
     remove: (key) => backing().removeItem(key),
-    getJSON<T>(key: string): T | null {
-      const text = backing().getItem(key);
-      if (text === null) return null;
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        return null;
-      }
-    },
+    getJSON: (key) => readStoredJSON(backing().getItem(key)),
     setJSON: (key, value) => backing().setItem(key, JSON.stringify(value)),
   };
 }

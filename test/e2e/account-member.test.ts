@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { allHandlers } from '../../dev/backend/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The membership plans and the notifications on the real pages against the stand-in server.
 
@@ -13,13 +13,7 @@ afterEach(() => {
 });
 
 const injected = '<img src="x" onerror="window.__ran = true">';
-const loggedIn = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  phone: '9876543210',
-  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
-};
+const loggedIn = { ...loggedInKeys(), phone: '9876543210' };
 
 const customer = () => openPhone(session.browser, session.app, { stored: loggedIn });
 const gatewayCalls = async (phone: Phone) =>
@@ -161,7 +155,7 @@ describe('the membership screen', () => {
     await second.open('member');
     await second.answered('fetch_banners');
     expect(await second.page.locator('.carousel-item img').getAttribute('src')).toBe(
-      `${session.app.url}/img/..%2Fx.svg%3Fy`,
+      `${session.app.url}/img/x.svg%3Fy`,
     );
     await second.close();
   });
@@ -212,9 +206,7 @@ describe('the notifications screen', () => {
     await expect.poll(() => page.locator('.notification-title').textContent()).toBe(injected);
     expect(await page.locator('.notification-content').textContent()).toBe('<b>bold</b>');
     expect(await page.locator('.notification-date').textContent()).toBe('<i>today</i>');
-    expect(await page.locator('.news img').getAttribute('src')).toBe(
-      `${session.app.url}/notification_img/..%2Fimg%2Fa.png`,
-    );
+    expect(await page.locator('.news img').getAttribute('src')).toBe(`${session.app.url}/notification_img/img/a.png`);
     expect(await page.locator('.news b, .news i').count()).toBe(0);
     await phone.close();
   });

@@ -1,4 +1,4 @@
-import { appendText, makeReadOnly } from './texts';
+import { appendText, makeReadOnly } from '../../shared/info-texts';
 
 document.addEventListener('DOMContentLoaded', () => {
   makeReadOnly('main-container');

@@ -1,4 +1,4 @@
-import { bindSave, filterMobileNumber, loadCityList } from '../all-address/address-form';
+import { bindSave, filterMobileNumber, loadCityList } from '../../shared/address/address-form';
 
 filterMobileNumber();
 document.addEventListener('DOMContentLoaded', () => {

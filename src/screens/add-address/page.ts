@@ -1,6 +1,6 @@
 import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../lib/markup';
-import { addressFormMarkup } from '../all-address/address-form';
+import { addressFormMarkup } from '../../shared/address/address-form';
 
 // The address book's new-address form; a save returns to the address book.
 const page: PageOptions = {

@@ -1,4 +1,4 @@
-import { bindSave, filterMobileNumber } from '../all-address/address-form';
+import { bindSave, filterMobileNumber } from '../../shared/address/address-form';
 
 // The same Mobile Number filter as the address book's form; this form shows no city.
 filterMobileNumber();

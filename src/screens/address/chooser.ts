@@ -1,6 +1,6 @@
 import { icon } from '../../layout/icons';
 import { html, type Markup, setMarkup } from '../../lib/markup';
-import type { SavedAddress } from '../all-address/addresses';
+import type { SavedAddress } from '../../shared/address/addresses';
 
 // The checkout address chooser: a tap on an entry copies its address onto the
 // proceed button, which hands it to checkout.

@@ -1,5 +1,5 @@
 import { expose } from '../../platform/expose';
-import { bindTrash, requestAddresses } from '../all-address/addresses';
+import { bindTrash, requestAddresses } from '../../shared/address/addresses';
 import { drawChooser } from './chooser';
 import { addressChooserGlobals } from './globals';
 

@@ -1,6 +1,6 @@
 import { icon } from '../../layout/icons';
 import { html, type Markup, setMarkup } from '../../lib/markup';
-import type { SavedAddress } from './addresses';
+import type { SavedAddress } from '../../shared/address/addresses';
 
 // The address book's list: one entry per saved address, or the link to add
 // the first one.

@@ -1,4 +1,4 @@
-import { bindTrash, requestAddresses } from './addresses';
+import { bindTrash, requestAddresses } from '../../shared/address/addresses';
 import { drawAddressBook } from './book';
 
 document.addEventListener('DOMContentLoaded', () => {

@@ -1,44 +1,7 @@
-import { type ListKind, listKinds } from '../../layout/product-card';
-import { isRecord } from '../../lib/answers';
-import { endpointPath } from '../../platform/http';
-import { persistent, shortLived } from '../../platform/store';
-import { drawListPage, statusValueRecords } from '../product/draw';
-
-// The special-banner and top-banner lists: a banner's products in a city and
-// pincode. Nothing writes `vendor_city` and `vendor_pincode`; while they are
-// unset the place chosen at first start (`city`, `codes`) is sent in their stead.
-
-const noVendor = 'Sorry, no vendor available right now.';
-
-export function bannerPlace(): { vendor_pincode: string; vendor_city: string } {
-  return {
-    vendor_pincode: persistent.get('vendor_pincode') ?? persistent.get('codes') ?? '',
-    vendor_city: persistent.get('vendor_city') ?? persistent.get('city') ?? '',
-  };
-}
-
-export function drawBannerList(kind: ListKind, bannerCode: string | null): void {
-  void drawListPage({
-    kind,
-    request: () =>
-      bannerCode === null
-        ? null
-        : window.postFetchRequest(endpointPath('fetch_all_products_banner1'), {
-            banner_pro: bannerCode,
-            ...bannerPlace(),
-          }),
-    read: statusValueRecords,
-    refusal: { alert: noVendor, heading: noVendor },
-  });
-}
+import { listKinds } from '../../layout/product-card';
+import { session } from '../../lib/keys';
+import { drawBannerList } from '../../shared/banner-list';
 
 export function ready(): void {
-  drawBannerList(listKinds.banner_spacial_product, shortLived.get('spacial_category_pro'));
-}
-
-/** The top banner's code, from the record its tap stored. */
-export function topBannerCode(): string | null {
-  const record = shortLived.getJSON<unknown>('top_category');
-  const code = isRecord(record) ? record.top_category_code : undefined;
-  return code === undefined || code === null ? null : String(code);
+  drawBannerList(listKinds.banner_spacial_product, session.spacial_category_pro.get());
 }

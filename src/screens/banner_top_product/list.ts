@@ -1,5 +1,5 @@
 import { listKinds } from '../../layout/product-card';
-import { drawBannerList, topBannerCode } from '../banner_spacial_product/list';
+import { drawBannerList, topBannerCode } from '../../shared/banner-list';
 
 export function ready(): void {
   drawBannerList(listKinds.banner_top_product, topBannerCode());

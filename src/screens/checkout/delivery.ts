@@ -1,10 +1,11 @@
 import { type CalendarDate, readDate } from '../../lib/dates';
+import { stored } from '../../lib/keys';
 import { randomString } from '../../lib/random';
+import { dayOf, dayText, isSlotPast } from '../../lib/slots';
 import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { readCart } from '../../storefront/cart/store';
-import { dayOf, dayText, isSlotPast } from '../../storefront/checkout/slots';
 import { orderFormRecord, payableAmount } from './order-form';
 import { chosenOption, selfPickup } from './summary';
 
@@ -80,14 +81,14 @@ export function moveOnToPayment(now = new Date()): void {
     return;
   }
   const pickup = chosenOption() === selfPickup;
-  const read = (key: string) => persistent.get(key);
+  const read = (name: string) => persistent.get(name);
   const record = orderFormRecord(
     read,
     window.getUserDetails(),
     { date: dayText(day, '/'), time, selfPickup: pickup },
     randomString(40, uniqueIdAlphabet),
   );
-  persistent.setJSON('checkout_iniform', record);
-  persistent.set('final_total', payableAmount(read, pickup));
+  stored.checkout_iniform.set(record);
+  stored.final_total.set(payableAmount(read, pickup));
   openPage('final_checkout');
 }

@@ -1,4 +1,4 @@
-import { keepFormOnPage, loadCoupons } from '../coupons/list';
+import { keepFormOnPage, loadCoupons } from '../../shared/coupons/list';
 
 // The customer's coupon list; its "Apply Coupon" applies nothing.
 keepFormOnPage();

@@ -1,6 +1,6 @@
 import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../lib/markup';
-import { couponScreen } from '../coupons/markup';
+import { couponScreen } from '../../shared/coupons/markup';
 
 // The coupons for the customer and the last category viewed.
 const page: PageOptions = {

@@ -1,4 +1,4 @@
-import { keepFormOnPage, loadCoupons } from './list';
+import { keepFormOnPage, loadCoupons } from '../../shared/coupons/list';
 
 // The cart's coupon list.
 keepFormOnPage();

@@ -1,6 +1,6 @@
 import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../lib/markup';
-import { couponScreen } from './markup';
+import { couponScreen } from '../../shared/coupons/markup';
 
 // The coupons for the cart; "Apply Coupon" is the shared coupon apply.
 const page: PageOptions = {

@@ -1,4 +1,4 @@
-import { convertTime12to24 } from '../../storefront/checkout/slots';
+import { convertTime12to24 } from '../../lib/slots';
 import { get_delivery_date_time } from './load';
 
 // The payment-method screen's published names.

@@ -1,15 +1,15 @@
 import { isRecord } from '../../lib/answers';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
-import { formPost } from '../../platform/http';
+import { formPost, pictureUrl } from '../../platform/http';
 import { setUpTabs } from '../../platform/kit-panels';
 import { notificationPicturesUrl } from '../../settings';
 
 // The notifications the server keeps for the customer, each a framed box of
 // title, text, optional picture and date. Every field is text.
 
-/** A picture of the notification folder: the file name encoded, so it stays in that folder. */
+/** A picture of the notification folder: the name stays inside that folder. */
 export function notificationPicture(file: string): string {
-  return notificationPicturesUrl + encodeURIComponent(file);
+  return pictureUrl(file, notificationPicturesUrl);
 }
 
 function entry(record: Record<string, unknown>): Markup {

@@ -1,6 +1,6 @@
 import type { SliderSettings } from '../../platform/slider';
-import { setUpSliderLists } from './slider';
-import { sliderListsRequest } from './slider-request';
+import { setUpSliderLists } from '../../shared/slider-lists';
+import { sliderListsRequest } from '../../shared/slider-request';
 
 // The slider set-up script: every slider list present when it runs, then the
 // lists that the page's own script asks for once it has drawn them.

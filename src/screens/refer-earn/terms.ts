@@ -1,5 +1,5 @@
 import { setUpCollapsibles } from '../../platform/kit-panels';
-import { appendText } from '../about/texts';
+import { appendText } from '../../shared/info-texts';
 
 /** Document ready: the collapsible sections, and the scheme's terms from the server. */
 export function referEarnReady(): void {

@@ -1,4 +1,4 @@
-import { makeReadOnly, replaceWithText } from '../about/texts';
+import { makeReadOnly, replaceWithText } from '../../shared/info-texts';
 
 document.addEventListener('DOMContentLoaded', () => {
   makeReadOnly('container');

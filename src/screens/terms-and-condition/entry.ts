@@ -1,3 +1,3 @@
-import { appendText } from '../about/texts';
+import { appendText } from '../../shared/info-texts';
 
 document.addEventListener('DOMContentLoaded', () => appendText('about', 'terms_condition'));

@@ -1,14 +1,12 @@
-import { root } from '../../platform/http';
+import { pictureUrl } from '../../platform/http';
 
 // Addresses of pictures named by the server or the stores. A file name from an
-// answer only ever names a file in the server's picture folder: it is encoded,
-// so it cannot lead to another folder, host or scheme.
+// answer only ever names a file in the server's picture folder (`pictureUrl`).
 
 /** The server's picture folder address of a file name, or null without a name. */
 export function serverPicture(file: unknown): string | null {
-  if (typeof file === 'number') return `${root()}/img/${file}`;
-  if (typeof file !== 'string' || file === '') return null;
-  return `${root()}/img/${encodeURIComponent(file)}`;
+  if (typeof file !== 'number' && (typeof file !== 'string' || file === '')) return null;
+  return pictureUrl(file);
 }
 
 /** A stored picture address used as it stands when it is an http(s) or a relative address; null otherwise. */

@@ -1,10 +1,9 @@
-import { persistent } from '../../platform/store';
+import { stored } from '../../lib/keys';
 
 // The cart as it is kept on the phone: the persistent key `shopping-cart-items`
-// holds the JSON array of cart lines, and the page's global `shopping_cart`
-// mirrors it. Every change reads the stored cart afresh and writes it back here.
-
-export const cartKey = 'shopping-cart-items';
+// (`stored.cart`) holds the JSON array of cart lines, and the page's global
+// `shopping_cart` mirrors it. Every change reads the stored cart afresh and
+// writes it back here.
 
 /**
  * A cart line, its fields in the order in which they are stored. A field that
@@ -38,25 +37,12 @@ export interface CartLine {
 
 /** The stored cart; an absent or unreadable value is an empty cart. */
 export function readCart(): CartLine[] {
-  const lines = persistent.getJSON<unknown>(cartKey);
-  return Array.isArray(lines) ? (lines.filter((l) => typeof l === 'object' && l !== null) as CartLine[]) : [];
+  const lines = stored.cart.get();
+  return lines ? (lines.filter((l) => typeof l === 'object' && l !== null) as CartLine[]) : [];
 }
 
 /** Stores the cart and makes it the page's `shopping_cart`. */
 export function storeCart(lines: CartLine[]): void {
   window.shopping_cart = lines;
-  persistent.setJSON(cartKey, lines);
-}
-
-/** Two texts of a line's identity: equal as texts, and two missing values are equal. */
-export function sameText(a: unknown, b: unknown): boolean {
-  const missingA = a === undefined || a === null;
-  const missingB = b === undefined || b === null;
-  if (missingA || missingB) return missingA && missingB;
-  return String(a) === String(b);
-}
-
-/** A line is identified by its product code and its size together. */
-export function isLine(line: CartLine, code: unknown, size: unknown): boolean {
-  return sameText(line.product_code, code) && sameText(line.product_size, size);
+  stored.cart.set(lines);
 }
