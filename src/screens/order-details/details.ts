@@ -1,8 +1,8 @@
+import { requestFailedWithNotice } from '../../layout/failure-notice';
 import { type AnswerRecord, isRecord, recordsOf } from '../../lib/answers';
 import { session, stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
-import { requestFailed } from '../../lib/request-failure';
 import { formPost } from '../../platform/http';
 import { back } from '../../platform/pages';
 
@@ -65,5 +65,5 @@ export function loadOrderDetails(): void {
   }).then((answer) => {
     window.removeLoader();
     draw(answer);
-  }, requestFailed);
+  }, requestFailedWithNotice);
 }

@@ -1,3 +1,4 @@
+import { showFailureNotice } from '../../layout/failure-notice';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup } from '../../lib/markup';
@@ -49,7 +50,7 @@ export function trackOrder(): void {
         const main = document.querySelector('.main-container');
         if (main) setMarkup(main, trackingBar(isRecord(answer) ? answer.order_status : undefined));
       },
-      () => {},
+      () => showFailureNotice(),
     )
     .finally(() => {
       hideOverlays();

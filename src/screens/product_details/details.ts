@@ -1,3 +1,4 @@
+import { noticeOnRequestFailure } from '../../layout/failure-notice';
 import { cartQuantity, entries, listKinds, priceList, storedCartLines } from '../../layout/product-card';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
@@ -244,6 +245,7 @@ export function start(): void {
       (error: unknown) => {
         console.error(error);
         window.removeLoader();
+        noticeOnRequestFailure(error);
       },
     );
 }
