@@ -29,7 +29,7 @@ const screens: Array<{
   endpoint: string;
   failure: Failure;
   alert?: string;
-  then?: (p: Phone) => Promise<void>;
+  act?: (p: Phone) => Promise<void>;
 }> = [
   { screen: 'product', endpoint: 'fetch_all_products1', failure: 'no answer' },
   { screen: 'special-feature-product', endpoint: 'fetch_all_sub_categories', failure: 'server error' },
@@ -38,7 +38,7 @@ const screens: Array<{
     screen: 'search',
     endpoint: 'search_products1',
     failure: 'no answer',
-    then: async (p) => {
+    act: async (p) => {
       await p.page.fill('input.input-search', 'apple');
       await p.page.press('input.input-search', 'Enter');
     },
@@ -62,7 +62,7 @@ describe('a screen whose content request fails', () => {
     });
     await failing(phone, row.endpoint, row.failure);
     await phone.open(row.screen);
-    await row.then?.(phone);
+    await row.act?.(phone);
     await notice(phone).waitFor();
     expect(await notice(phone).count()).toBe(1);
     const unexpected = await phone.page.evaluate(() => window.unexpectedError);

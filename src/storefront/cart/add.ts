@@ -155,9 +155,12 @@ function quantityOf(element: Element): string | number {
   return quantity === null || quantity === '' ? 1 : quantity;
 }
 
+type AddArguments = Parameters<Window['addToCart']>;
+
 /**
- * The arguments of `addToCart` from an add element's data; the coupon flag and
- * the category code only where the element's operation reads them.
+ * The arguments of `addToCart` from an add element's data, each in its
+ * parameter's place; the coupon flag and the category code only where the
+ * element's operation reads them.
  */
 function addArguments(
   element: Element,
@@ -165,16 +168,27 @@ function addArguments(
   combo_product: unknown,
   withCoupon: boolean,
   withOrder = true,
-): unknown[] {
+): AddArguments {
   const read = (name: string) => attr(element, name);
+  const coupon = withCoupon ? ([read('data-coupon_apply'), read('data-prodt_cat_code')] as const) : ([] as const);
   return [
-    ...['data-code', 'data-name', 'data-img', 'data-pic', 'data-price'].map(read),
+    read('data-code'),
+    read('data-name'),
+    read('data-img'),
+    read('data-pic'),
+    read('data-price'),
     quantity,
     read('data-gst'),
     withOrder ? read('data-order') : undefined,
     combo_product === undefined ? false : combo_product,
-    ...['data-sdate', 'data-edate', 'data-adate', 'data-vendor', 'data-size', 'data-mrp', 'data-av_qt'].map(read),
-    ...(withCoupon ? [read('data-coupon_apply'), read('data-prodt_cat_code')] : []),
+    read('data-sdate'),
+    read('data-edate'),
+    read('data-adate'),
+    read('data-vendor'),
+    read('data-size'),
+    read('data-mrp'),
+    read('data-av_qt'),
+    ...coupon,
   ];
 }
 
