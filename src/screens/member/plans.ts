@@ -68,7 +68,7 @@ export function loadPlans(): void {
           : html`<div class="row plan-row">${recordsOf(answer, 'faq').map(planCard)}</div>`,
       );
     },
-    () => showFailureNotice(document.getElementById('offer_zone')),
+    () => showFailureNotice(),
   );
 }
 
