@@ -137,7 +137,7 @@ export interface CartLineView {
 /** The stored cart's lines; an absent or unreadable cart has none. */
 export function storedCartLines(): CartLineView[] {
   const lines = stored.cart.get();
-  return Array.isArray(lines) ? lines.filter(isRecord) : [];
+  return (lines ?? []).filter(isRecord);
 }
 
 /** The quantity of the cart line of that code and size (the last that matches), or null when there is none. */

@@ -1,5 +1,6 @@
 import { noticeOnRequestFailure } from '../../layout/failure-notice';
 import { cartQuantity, listKinds, priceList, storedCartLines } from '../../layout/product-card';
+import { takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
 import { session, stored } from '../../lib/keys';
@@ -192,8 +193,7 @@ export async function drawProduct(answer: unknown): Promise<AnswerRecord | null>
   const figures = figuresOf(record);
   // The description carries a service's booking fields, found by their names.
   const description = await sanitizedLater(record.small_details, { keepFieldNames: true });
-  const lines = stored.cart.get();
-  if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  takeStoredCart();
   setMarkup(main, mainMarkup(record, figures, description));
   setMarkup(footer, footerMarkup(record, figures));
   stored.product_code.set(textOf(record.product_code));

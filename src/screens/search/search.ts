@@ -1,5 +1,6 @@
 import { showFailureNotice } from '../../layout/failure-notice';
 import { cardContext, listKinds, productRow, recordsComplete } from '../../layout/product-card';
+import { takeStoredCart } from '../../layout/product-list';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { appendMarkup, type Markup } from '../../lib/markup';
@@ -32,8 +33,7 @@ export function resultCards(answer: unknown): Markup | null {
   const records = answer.map((r) => (isRecord(r) ? r : {}));
   const context = cardContext();
   if (!recordsComplete(records, listKinds.search, context.member)) return null;
-  const lines = stored.cart.get();
-  if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  takeStoredCart();
   return productRow(records, listKinds.search, context);
 }
 

@@ -79,7 +79,7 @@ export function ready(): void {
   const choice = session.category.get();
   const code = session.specialCategorys.get();
   window
-    .postFetchRequest(endpointPath('fetch_all_sub_categories'), isRecord(choice) ? choice : {})
+    .postFetchRequest(endpointPath('fetch_all_sub_categories'), choice ?? {})
     .then((answer) => {
       const strip = document.querySelector('.sub-categories-container');
       if (isRecord(answer) && answer.status === 1 && strip) {

@@ -29,7 +29,7 @@ function card(item: Record<string, unknown>) {
 export function displayFavouriteItems(): void {
   const items = stored.wishlist.get();
   const container = document.getElementById('main-container');
-  if (!Array.isArray(items) || !container) return;
+  if (!items || !container) return;
   const cards = items.filter(isRecord);
   appendMarkup(
     container,

@@ -3,7 +3,7 @@ import { attr, referenced } from '../../lib/attributes';
 import { stored } from '../../lib/keys';
 import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
-import { requestFailed } from '../../lib/request-failure';
+import { requestFailed, underLoader } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
@@ -286,13 +286,7 @@ function addComboItems(answer: unknown): void {
 /** Adds the products of a combo offer that the server lists for the card's code. */
 export function comboToCart(element: Element): void {
   window.showLoader();
-  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then((answer) => {
-    try {
-      addComboItems(answer);
-    } catch {
-      requestFailed();
-      return;
-    }
-    window.removeLoader();
-  }, requestFailed);
+  window
+    .postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') })
+    .then(underLoader(addComboItems), requestFailed);
 }
