@@ -9,7 +9,7 @@ const page: PageOptions = {
   styles: ['materialize', 'catalogue'],
   body: html`${catalogueHeader({ title: 'Product Details' })}
 <main id="main-container" class="main-container details-main"></main>
-<div id="footer" class="details-footer-bar"></div>
+<footer id="footer" class="details-footer-bar"></footer>
 ${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('product_details-parse')}${script('product_details')}`,
 };
 
