@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Handler, RawAnswer } from '../../dev/backend/state';
-import { orderRecordFields } from '../support/order-record';
+import { placedOrderRecord as orderRecord, orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
 import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
@@ -308,32 +308,6 @@ describe('moving on from the delivery option screen', () => {
 });
 
 // ---- the payment-method screen ----
-
-const orderRecord = {
-  coupon_discount: '0.00',
-  walletUsername: 'U1001',
-  walletPhone: '9876543210',
-  walletEmail: 'asha@example.com',
-  name: 'Asha Rao',
-  email: 'asha@example.com',
-  phone: '9123456780',
-  city: '1',
-  address: '12 Lake Road, Central',
-  pincode: '560001',
-  area: 'Central',
-  landmark: 'Near the park',
-  addresstype: 'Home',
-  delivery_date: '30/12/2099',
-  delivery_time: '9:00 AM - 11:00 AM',
-  guest_checkout: '0',
-  uniqueId: 'A'.repeat(40),
-  subtotal: '220.00',
-  total: '260.00',
-  delivery_charge: '40.00',
-  payment_method: '',
-  type: 'App',
-  order_type: 'Shopping',
-};
 
 /** The payment screen opened on a phone with the order's keys stored; `beforeOpen` sets the phone up first. */
 async function paymentPhone(
