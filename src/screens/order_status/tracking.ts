@@ -50,7 +50,11 @@ export function trackOrder(): void {
         const main = document.querySelector('.main-container');
         if (main) setMarkup(main, trackingBar(isRecord(answer) ? answer.order_status : undefined));
       },
-      () => showFailureNotice(),
+      // Nothing to draw: the page keeps its frame, no longer says the order is being looked up, and says why.
+      () => {
+        for (const line of document.querySelectorAll('.tracking-wait')) line.remove();
+        showFailureNotice();
+      },
     )
     .finally(() => {
       hideOverlays();
