@@ -3,17 +3,37 @@
 
 export interface TextStore {
   get(key: string): string | null;
-  set(key: string, value: string): void;
+  /** Stores the text; false when the web view refused it (its storage is full), reported as `storeWriteFailed`. */
+  set(key: string, value: string): boolean;
   remove(key: string): void;
   /** The record stored as JSON under the key; null when absent or when it does not parse. */
   getJSON<T>(key: string): T | null;
-  setJSON(key: string, value: unknown): void;
+  /** Stores the value as JSON; false when the web view refused it, as `set`. */
+  setJSON(key: string, value: unknown): boolean;
+}
+
+/**
+ * The event on `window` for a write that the web view refused (a phone whose
+ * storage is full throws on every write); its detail names the key. A refused
+ * write never throws through a screen: the screen goes on, and what it stored
+ * is not there on the next page.
+ */
+export const storeWriteFailed = 'store-write-failed';
+
+function write(backing: () => Storage, key: string, text: string): boolean {
+  try {
+    backing().setItem(key, text);
+    return true;
+  } catch {
+    window.dispatchEvent(new CustomEvent(storeWriteFailed, { detail: { key } }));
+    return false;
+  }
 }
 
 function over(backing: () => Storage): TextStore {
   return {
     get: (key) => backing().getItem(key),
-    set: (key, value) => backing().setItem(key, value),
+    set: (key, value) => write(backing, key, value),
     remove: (key) => backing().removeItem(key),
     getJSON<T>(key: string): T | null {
       const text = backing().getItem(key);
@@ -24,7 +44,7 @@ function over(backing: () => Storage): TextStore {
         return null;
       }
     },
-    setJSON: (key, value) => backing().setItem(key, JSON.stringify(value)),
+    setJSON: (key, value) => write(backing, key, JSON.stringify(value)),
   };
 }
 

@@ -166,6 +166,8 @@ export interface PhoneOptions {
   shortLived?: Record<string, string>;
   /** The phone is set to reduce motion. */
   reducedMotion?: boolean;
+  /** The pages' content policy is not enforced, so markup that slipped through would run (the hostile sweep). */
+  contentPolicyLifted?: boolean;
 }
 
 export function pageNameOf(url: string): string {
@@ -187,6 +189,7 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     isMobile: true,
     hasTouch: true,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+    bypassCSP: options.contentPolicyLifted ?? false,
   });
   for (const content of inject('pageScripts')) await context.addInitScript({ content });
   const page = await context.newPage();

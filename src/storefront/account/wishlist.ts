@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/answers';
 import { appendMarkup, html, shown } from '../../lib/markup';
+import { givenPictureUrl } from '../../platform/http';
 import { persistent } from '../../platform/store';
-import { storedPicture } from './pictures';
 
 // The wishlist screen's cards, drawn from the stored wishlist.
 
@@ -10,7 +10,7 @@ import { storedPicture } from './pictures';
 // style), so keyboard, screen reader and finger reach the same control.
 function card(item: Record<string, unknown>) {
   const name = shown(item.name);
-  const src = storedPicture(item.src);
+  const src = givenPictureUrl(item.src);
   return html`<div class="card horizontal list-item" data-code="${shown(item.product_code)}" data-id="${shown(item.id)}">
   <div class="card-image">${src === null ? '' : html`<img class="thumbnail" src="${src}" alt="">`}</div>
   <div class="favourite-content">

@@ -1,3 +1,4 @@
+import { showAlert } from '../../platform/dialogs';
 import { persistent } from '../../platform/store';
 
 // The cart as it is kept on the phone: the persistent key `shopping-cart-items`
@@ -42,10 +43,22 @@ export function readCart(): CartLine[] {
   return Array.isArray(lines) ? (lines.filter((l) => typeof l === 'object' && l !== null) as CartLine[]) : [];
 }
 
-/** Stores the cart and makes it the page's `shopping_cart`. */
-export function storeCart(lines: CartLine[]): void {
+export const cartNotSaved = "Your phone's storage is full: the cart could not be saved.";
+
+// Said once a page: a screen that stores the cart line by line would say it for each.
+let toldNotSaved = false;
+
+/**
+ * Stores the cart and makes it the page's `shopping_cart`. A cart the phone
+ * could not store is said once, and gives false.
+ */
+export function storeCart(lines: CartLine[]): boolean {
   window.shopping_cart = lines;
-  persistent.setJSON(cartKey, lines);
+  // A cart stored as it is needs no write (and a full phone loses nothing by it).
+  if (persistent.get(cartKey) === JSON.stringify(lines) || persistent.setJSON(cartKey, lines)) return true;
+  if (!toldNotSaved) showAlert(cartNotSaved);
+  toldNotSaved = true;
+  return false;
 }
 
 /** Two texts of a line's identity: equal as texts, and two missing values are equal. */
