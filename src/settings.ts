@@ -49,6 +49,16 @@ export const paymentGatewayUrl = `${serverRoot}/payu/pay.php?id=`;
 /** Server root that the earlier editions of the shared script used for some requests. */
 export const earlierServerRoot = serverRoot;
 
+/**
+ * Seconds a request may wait for its whole answer before it fails as a lost
+ * connection does (the screen's failure path runs: its loader goes, a locked
+ * button is free again).
+ */
+export const requestTimeoutSeconds = 30;
+
+/** The same for a post that carries a file (the profile picture, the vendor's sign-up), which a phone sends slowly. */
+export const uploadTimeoutSeconds = 120;
+
 /** The generic failure message shown when a request fails or its answer is unexpected. */
 export const unexpectedErrorText = 'Something went wrong. Please try again.';
 

@@ -1,6 +1,6 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
 import { appendMarkup, html, type Markup } from '../lib/markup';
-import { showAlert } from '../platform/dialogs';
+import { requestFailed } from '../lib/request-failure';
 import { pictureUrl } from '../platform/http';
 
 // The tile screens: one half-width tile per category record, its picture above
@@ -37,19 +37,13 @@ export function tileRow(answer: unknown, screen: TileScreen): Markup | null {
 /** The loader while the tiles are asked for; a failed request alerts the generic message. */
 export function loadTiles(request: () => Promise<unknown>, screen: TileScreen): Promise<void> {
   window.showLoader();
-  return request().then(
-    (answer) => {
-      const row = tileRow(answer, screen);
-      const container = document.querySelector('.home-categories');
-      if (row && container) {
-        appendMarkup(container, row);
-        container.classList.remove('hide');
-      }
-      window.removeLoader();
-    },
-    () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
-    },
-  );
+  return request().then((answer) => {
+    const row = tileRow(answer, screen);
+    const container = document.querySelector('.home-categories');
+    if (row && container) {
+      appendMarkup(container, row);
+      container.classList.remove('hide');
+    }
+    window.removeLoader();
+  }, requestFailed);
 }

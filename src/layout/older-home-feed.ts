@@ -1,6 +1,6 @@
 import { recordsOf } from '../lib/answers';
 import { html, type Markup, shown } from '../lib/markup';
-import { showAlert } from '../platform/dialogs';
+import { requestFailed } from '../lib/request-failure';
 import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
 import { makeSlider } from '../platform/slider';
 import { drawDots } from '../platform/slider-dots';
@@ -49,11 +49,6 @@ export function indexorgDocumentReady(): void {
   categorySliderRow();
 }
 
-function gridFailed(): void {
-  window.removeLoader();
-  showAlert(window.unexpectedError);
-}
-
 /**
  * Device-ready of both pages: under the loader, the category grid with its
  * heading, then the banner slider. The banner answer, whatever its status,
@@ -65,9 +60,9 @@ export function olderReady(): void {
     try {
       drawCategoryGrid(answer, html`<h2 class="feed-heading">Shop by Category</h2>`);
     } catch {
-      gridFailed();
+      requestFailed();
     }
-  }, gridFailed);
+  }, requestFailed);
   window.getFetchRequest(endpointPath('fetch_banners')).then(
     (answer) => {
       if (isWrapperSuccess(answer)) {

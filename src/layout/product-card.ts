@@ -1,8 +1,9 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
+import { stored } from '../lib/keys';
+import { isLine } from '../lib/line-identity';
 import { html, type Markup, raw } from '../lib/markup';
 import { integerPart, leadingDecimal } from '../lib/numbers';
 import { pictureUrl } from '../platform/http';
-import { persistent } from '../platform/store';
 
 // The product card of every product list. The lists differ only in the points
 // of their kind below: which price list they show, how they judge the first
@@ -137,11 +138,6 @@ export function computedDiscount(mrp: string | undefined, price: string | undefi
   return String(Math.round(((m - p) / m) * 100));
 }
 
-/** A number and its decimal text count as the same code or size. */
-function same(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
 export interface CartLineView {
   product_code?: unknown;
   product_size?: unknown;
@@ -150,15 +146,14 @@ export interface CartLineView {
 
 /** The stored cart's lines; an absent or unreadable cart has none. */
 export function storedCartLines(): CartLineView[] {
-  const lines = persistent.getJSON<unknown>('shopping-cart-items');
+  const lines = stored.cart.get();
   return Array.isArray(lines) ? lines.filter(isRecord) : [];
 }
 
 /** The quantity of the cart line of that code and size (the last that matches), or null when there is none. */
 export function cartQuantity(lines: CartLineView[], code: unknown, size: unknown): string | null {
   let found: string | null = null;
-  for (const line of lines)
-    if (same(line.product_code, code) && same(line.product_size, size)) found = text(line.product_quantity);
+  for (const line of lines) if (isLine(line, code, size)) found = text(line.product_quantity);
   return found;
 }
 
@@ -193,7 +188,7 @@ export interface CardContext {
 
 /** What the current page knows to draw its cards: the member flag and the stored cart. */
 export function cardContext(): CardContext {
-  return { member: persistent.get('prime_member') === 'yes', cart: storedCartLines() };
+  return { member: stored.prime_member.get() === 'yes', cart: storedCartLines() };
 }
 
 function badge(record: AnswerRecord, kind: ListKind, mrp: string | undefined, price: string | undefined): Markup {

@@ -1,12 +1,19 @@
 import { fieldOf } from '../lib/answers';
 import { shown } from '../lib/markup';
-import { serverRoot } from '../settings';
+import { requestTimeoutSeconds, serverRoot, uploadTimeoutSeconds } from '../settings';
 
 // Every request of the app goes through here. Each way a request can fail has
 // its own error, so callers and tests can tell them apart.
 
 export class NetworkError extends Error {
   override name = 'NetworkError';
+}
+/** No answer within the request's time: it fails as a lost connection does. */
+export class TimeoutError extends NetworkError {
+  override name = 'TimeoutError';
+  constructor(readonly seconds: number) {
+    super(`no answer within ${seconds} s`);
+  }
 }
 export class HttpStatusError extends Error {
   override name = 'HttpStatusError';
@@ -79,19 +86,35 @@ export function encodeFields(fields: Fields): string {
   return body.toString();
 }
 
-async function send(url: string, init: RequestInit): Promise<unknown> {
-  let response: Response;
+/**
+ * Sends one request and reads its JSON answer. A request whose answer has not
+ * fully arrived within `seconds` is abandoned, so that no screen waits for ever
+ * behind its loader or a button locked while it runs.
+ */
+async function send(url: string, init: RequestInit, seconds = requestTimeoutSeconds): Promise<unknown> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), seconds * 1000);
+  const failed = (error: unknown) =>
+    controller.signal.aborted
+      ? new TimeoutError(seconds)
+      : new NetworkError(error instanceof Error ? error.message : String(error));
   try {
-    response = await fetch(url, init);
-  } catch (error) {
-    throw new NetworkError(error instanceof Error ? error.message : String(error));
-  }
-  if (!response.ok) throw new HttpStatusError(response.status);
-  const text = await response.text();
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new NotJsonError(text.slice(0, 80));
+    let response: Response;
+    let text: string;
+    try {
+      response = await fetch(url, { ...init, signal: controller.signal });
+      if (!response.ok) throw new HttpStatusError(response.status);
+      text = await response.text();
+    } catch (error) {
+      throw error instanceof HttpStatusError ? error : failed(error);
+    }
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new NotJsonError(text.slice(0, 80));
+    }
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -162,7 +185,7 @@ export async function multipartPost(
   };
   for (const type of keyEvents) window.addEventListener(type, stopKey, true);
   try {
-    return await send(endpointUrl(name), { method: 'POST', body: form });
+    return await send(endpointUrl(name), { method: 'POST', body: form }, uploadTimeoutSeconds);
   } finally {
     for (const type of keyEvents) window.removeEventListener(type, stopKey, true);
     hold.remove();

@@ -6,8 +6,8 @@ export interface TextStore {
   /** Stores the text; false when the web view refused it (its storage is full), reported as `storeWriteFailed`. */
   set(key: string, value: string): boolean;
   remove(key: string): void;
-  /** The record stored as JSON under the key; null when absent or when it does not parse. */
-  getJSON<T>(key: string): T | null;
+  /** The value stored as JSON under the key; null when absent or when it does not parse. */
+  getJSON(key: string): unknown;
   /** Stores the value as JSON; false when the web view refused it, as `set`. */
   setJSON(key: string, value: unknown): boolean;
 }
@@ -30,20 +30,22 @@ function write(backing: () => Storage, key: string, text: string): boolean {
   }
 }
 
+/** A stored JSON text's value; null when absent or when it does not parse (a corrupt store reads as absent). */
+export function readStoredJSON(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 function over(backing: () => Storage): TextStore {
   return {
     get: (key) => backing().getItem(key),
     set: (key, value) => write(backing, key, value),
     remove: (key) => backing().removeItem(key),
-    getJSON<T>(key: string): T | null {
-      const text = backing().getItem(key);
-      if (text === null) return null;
-      try {
-        return JSON.parse(text) as T;
-      } catch {
-        return null;
-      }
-    },
+    getJSON: (key) => readStoredJSON(backing().getItem(key)),
     setJSON: (key, value) => write(backing, key, JSON.stringify(value)),
   };
 }

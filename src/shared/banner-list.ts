@@ -1,8 +1,8 @@
 import type { ListKind } from '../layout/product-card';
 import { drawListPage, statusValueRecords } from '../layout/product-list';
 import { isRecord } from '../lib/answers';
+import { session, stored } from '../lib/keys';
 import { endpointPath } from '../platform/http';
-import { persistent, shortLived } from '../platform/store';
 
 // The special-banner and top-banner lists: a banner's products in a city and
 // pincode. Nothing writes `vendor_city` and `vendor_pincode`; while they are
@@ -12,8 +12,8 @@ const noVendor = 'Sorry, no vendor available right now.';
 
 export function bannerPlace(): { vendor_pincode: string; vendor_city: string } {
   return {
-    vendor_pincode: persistent.get('vendor_pincode') ?? persistent.get('codes') ?? '',
-    vendor_city: persistent.get('vendor_city') ?? persistent.get('city') ?? '',
+    vendor_pincode: stored.vendor_pincode.get() ?? stored.codes.get() ?? '',
+    vendor_city: stored.vendor_city.get() ?? stored.city.get() ?? '',
   };
 }
 
@@ -34,7 +34,7 @@ export function drawBannerList(kind: ListKind, bannerCode: string | null): void 
 
 /** The top banner's code, from the record its tap stored. */
 export function topBannerCode(): string | null {
-  const record = shortLived.getJSON<unknown>('top_category');
+  const record = session.top_category.get();
   const code = isRecord(record) ? record.top_category_code : undefined;
   return code === undefined || code === null ? null : String(code);
 }

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../build/build';
 import { combineAreas, endpointAreas } from '../../dev/backend/endpoints/index';
 import { sampleSeed, seedAreas } from '../../dev/backend/seed/index';
+import { byName, byPath, endpointsCalledIn } from './endpoint-scan';
 
 // The stand-in server answers every endpoint the app's source calls, each
 // from exactly one area, so a test against it never meets a missing endpoint
@@ -15,47 +16,6 @@ function sourceFiles(dir: string): string[] {
     if (entry.isDirectory()) return sourceFiles(path);
     return entry.name.endsWith('.ts') && !entry.name.endsWith('.d.ts') ? [path] : [];
   });
-}
-
-/** The request layer's calls that take an endpoint name, and those that take `/appcode/NAME.php`. */
-const byName = ['formPost', 'plainGet', 'jsonPost', 'multipartPost', 'endpointUrl', 'endpointPath'];
-const byPath = ['postFetchRequest', 'getFetchRequest'];
-const call = new RegExp(`\\b(${[...byName, ...byPath].join('|')})\\(\\s*([^,)]*)`, 'g');
-
-interface Found {
-  names: Map<string, string[]>;
-  /** Call sites whose endpoint this scan cannot read. */
-  unread: string[];
-}
-
-/**
- * Reads the endpoint names of the request layer's call sites: a literal name
- * or path, a path built with `endpointPath('NAME')`, or a value named
- * `endpoint` taken from a table whose entries give it as `endpoint: 'NAME'`.
- */
-function endpointsCalledIn(files: Array<{ file: string; text: string }>): Found {
-  const names = new Map<string, string[]>();
-  const unread: string[] = [];
-  const add = (name: string, where: string) => names.set(name, [...(names.get(name) ?? []), where]);
-  for (const { file, text } of files) {
-    const lineOf = (index: number) => `${file}:${text.slice(0, index).split('\n').length}`;
-    for (const match of text.matchAll(call)) {
-      const [, fn, argument = ''] = match;
-      const where = lineOf(match.index);
-      const arg = argument.trim();
-      // A declaration of the call (`formPost(name: string...`).
-      if (/^\w+\??\s*:/.test(arg)) continue;
-      const literal = /^(['"`])([^'"`$]*)\1$/.exec(arg)?.[2];
-      const built = /^endpointPath\(\s*(['"`])([^'"`$]*)\1$/.exec(arg)?.[2];
-      if (built !== undefined) add(built, where);
-      else if (literal !== undefined && byName.includes(fn as string)) add(literal, where);
-      else if (literal !== undefined && /^\/appcode\/[\w-]+\.php$/.test(literal))
-        add(literal.replace(/^\/appcode\/|\.php$/g, ''), where);
-      else if (!/(^|\.)endpoint$/.test(arg)) unread.push(`${where} ${fn}(${arg}`);
-    }
-    for (const match of text.matchAll(/\bendpoint:\s*(['"])([\w-]+)\1/g)) add(match[2] as string, lineOf(match.index));
-  }
-  return { names, unread };
 }
 
 const srcDir = join(projectRoot, 'src');

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { allHandlers } from '../../dev/backend/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The membership plans and the notifications on the real pages against the stand-in server.
 
@@ -13,13 +13,7 @@ afterEach(() => {
 });
 
 const injected = '<img src="x" onerror="window.__ran = true">';
-const loggedIn = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  phone: '9876543210',
-  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
-};
+const loggedIn = { ...loggedInKeys(), phone: '9876543210' };
 
 const customer = () => openPhone(session.browser, session.app, { stored: loggedIn });
 const gatewayCalls = async (phone: Phone) =>

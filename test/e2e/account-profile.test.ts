@@ -5,7 +5,7 @@ import { projectRoot } from '../../build/build';
 import { allHandlers } from '../../dev/backend/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The profile, its editing and the wishlist on the real pages against the
 // stand-in server: the profile road from the stored record to an uploaded
@@ -32,12 +32,7 @@ const record = {
   addresstype: 'home',
   referal_code: 'ASHA10',
 };
-const loggedIn = (user: Record<string, unknown> = record) => ({
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  userDetails: JSON.stringify(user),
-});
+const loggedIn = (user: Record<string, unknown> = record) => loggedInKeys(user);
 
 const customer = (user?: Record<string, unknown>, extra: Record<string, string> = {}) =>
   openPhone(session.browser, session.app, { stored: { ...loggedIn(user), ...extra } });

@@ -3,7 +3,7 @@ import { allHandlers } from '../../dev/backend/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { storePageUrl } from '../../src/settings';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The wallet and referral screens on the real pages against the stand-in server.
 
@@ -14,13 +14,7 @@ afterEach(() => {
 });
 
 const record = { username: 'U1001', name: 'Asha Rao', phone: '9876543210', status: 'A', city: 'Riverton' };
-const loggedIn = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  phone: '9876543210',
-  userDetails: JSON.stringify(record),
-};
+const loggedIn = { ...loggedInKeys(record), phone: '9876543210' };
 
 const customer = () => openPhone(session.browser, session.app, { stored: loggedIn });
 const guest = () => openPhone(session.browser, session.app);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
 // A customer's account on the phone: the device registered for push messages
 // once a user is stored (and never for a guest), a push message opening the
@@ -12,12 +12,7 @@ import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForReque
 
 const session = useAppInBrowser();
 
-const user = {
-  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
-  username: 'U1001',
-  login: '1',
-  loginStatus: 'A',
-};
+const user = loggedInKeys();
 
 describe('push messages', () => {
   it("runs the page's earlier ready first, and its push set-up despite the page's empty onDeviceReady", async () => {
@@ -211,12 +206,7 @@ describe('registration', () => {
   });
 });
 
-const asha = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', phone: '9876543210', status: 'A' }),
-};
+const asha = loggedInKeys({ username: 'U1001', name: 'Asha Rao', phone: '9876543210', status: 'A' });
 
 function saveAddresses(list: Array<Record<string, string>>): void {
   session.app.backend.state.addresses.U1001 = list.map((a) => ({ ...a }));
@@ -323,10 +313,7 @@ describe('the checkout address chooser', () => {
 describe('the verification screen', () => {
   const fresh = (number: string) => ({
     ...located,
-    login: '1',
-    username: 'U9',
-    loginStatus: 'A',
-    userDetails: JSON.stringify({ username: 'U9', phone: number, status: 'A' }),
+    ...loggedInKeys({ username: 'U9', phone: number, status: 'A' }),
   });
 
   it('resends a code to the new number, and its back button opens the registration', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The cart screen on the real page against the stand-in server.
 
@@ -26,12 +26,7 @@ function line(code: string, name: string, size: string, price: number, quantity:
 }
 
 const settings = { charged_order_amount: '500', delivery_charge: '40' };
-const loggedIn = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
-};
+const loggedIn = loggedInKeys();
 
 async function cartPhone(lines: object[], extra: Record<string, string> = {}): Promise<Phone> {
   const phone = await openPhone(session.browser, session.app, {

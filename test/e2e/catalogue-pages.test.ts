@@ -3,7 +3,7 @@ import { allHandlers } from '../../dev/backend/endpoints/index';
 import { RawAnswer } from '../../dev/backend/state';
 import { unexpectedErrorText } from '../../src/settings';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The catalogue's other screens on the real pages: the tiles, search, the
 // special list, the review screens and the static products page.
@@ -227,12 +227,7 @@ describe('the special list', () => {
 
 describe('the review screens', () => {
   const target = { code: 'APL01', product_code: 'APL01', name: 'Red Apples', img: 'img/Capture.PNG', id: '11' };
-  const user = {
-    login: '1',
-    username: 'U1001',
-    loginStatus: 'A',
-    userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
-  };
+  const user = loggedInKeys();
 
   it('the write-a-review screen marks the own rating and sends a review with the chosen star', async () => {
     const phone = await phoneOn('review_rating', { stored: user, shortLived: target });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { type Handler, RawAnswer } from '../../dev/backend/state';
 import { orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The delivery option screen and the payment-method screen that places the
 // order, on the real pages against the stand-in server.
@@ -28,12 +28,7 @@ const user = {
   addresstype: 'Home',
   referal_code: 'ASHA10',
 };
-const loggedIn = {
-  login: '1',
-  username: 'U1001',
-  loginStatus: 'A',
-  userDetails: JSON.stringify(user),
-};
+const loggedIn = loggedInKeys(user);
 const cart = [
   { product_code: 'APL01', product_name: 'Red Apples', product_price: 110, product_quantity: 2, product_size: '1 kg' },
 ];
@@ -340,7 +335,11 @@ const orderRecord = {
   order_type: 'Shopping',
 };
 
-async function paymentPhone(stored: Record<string, string> = {}): Promise<Phone> {
+/** The payment screen opened on a phone with the order's keys stored; `beforeOpen` sets the phone up first. */
+async function paymentPhone(
+  stored: Record<string, string> = {},
+  beforeOpen: (p: Phone) => Promise<void> = async () => {},
+): Promise<Phone> {
   const p = await checkoutPhone({
     total: '220',
     d_charge: '40',
@@ -349,6 +348,7 @@ async function paymentPhone(stored: Record<string, string> = {}): Promise<Phone>
     checkout_iniform: JSON.stringify(orderRecord),
     ...stored,
   });
+  await beforeOpen(p);
   await p.open('final_checkout');
   return p;
 }
@@ -627,6 +627,32 @@ describe('"Checkout & Pay"', () => {
     };
     if (kind === 'raw') await withAnswer('checkout', () => new RawAnswer('<b>Fatal error</b>'), run);
     else await run();
+  });
+
+  it('an order the server never answers is given up: the loader goes, unexpectedError, and "Checkout & Pay" sends again', async () => {
+    const before = session.app.backend.received('checkout').length;
+    await withAnswer(
+      'checkout',
+      () => new Promise<never>(() => {}),
+      async () => {
+        // The page's clock, so that the request's time can pass at once.
+        phone = await paymentPhone({}, (p) => p.page.clock.install());
+        await chooseAndPay(phone, 'Cash on Delivery');
+        await waitForRequest(session.app, 'checkout', before + 1);
+        expect(await phone.page.locator('.page-loader').count()).toBe(1);
+        await phone.page.clock.fastForward('00:31');
+        await expect
+          .poll(() => phone?.dialogs)
+          .toEqual([{ type: 'alert', message: 'Something went wrong. Please try again.' }]);
+        expect(await phone.page.locator('.page-loader').count()).toBe(0);
+        expect(await cartKept(phone)).toBe(true);
+        await expectAccessible(phone.page);
+      },
+    );
+    // The stand-in answers again: the next tap places the order.
+    await phone?.page.click('button.check');
+    await phone?.page.waitForURL(/index/);
+    expect(session.app.backend.received('checkout').length - before).toBe(2);
   });
 
   it('sends one order for two taps in a row', async () => {

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { plumtideStorePageUrl } from '../../src/settings';
-import { openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, type PhoneOptions, useAppInBrowser, waitForRequest } from './harness';
 
 // The earlier editions of the shared script, each loaded by a page in place of
 // `functions`: what each changes in what a customer pays or sees, and one
@@ -137,10 +137,7 @@ describe('8_febfunctions', () => {
     const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
     const phone = await phoneWith({
       stored: {
-        login: '1',
-        username: 'U1001',
-        loginStatus: 'A',
-        userDetails: JSON.stringify(user),
+        ...loggedInKeys(user),
         total: '250',
         totalProPrice: '250',
         pca: 'Y',
@@ -261,7 +258,7 @@ describe('fun01', () => {
   it('the refer-a-friend share names the other app and its store page', async () => {
     const user = { username: 'U1001', name: 'Asha Rao', status: 'A' };
     const phone = await phoneWith({
-      stored: { login: '1', username: 'U1001', loginStatus: 'A', userDetails: JSON.stringify(user) },
+      stored: loggedInKeys(user),
     });
     await phone.open('refer-earn-fun01');
     await phone.page.getByText('Invite Friends').click();

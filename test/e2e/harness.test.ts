@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RawAnswer } from '../../dev/backend/state';
-import { openPhone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, useAppInBrowser, waitForRequest } from './harness';
 
 // The harness's recorders catch what they are there to catch, so a check
 // that nothing happened can fail; and each test meets the server as seeded.
@@ -8,12 +8,7 @@ import { openPhone, useAppInBrowser, waitForRequest } from './harness';
 const session = useAppInBrowser();
 
 const located = { city: '1', codes: '560001' };
-const user = {
-  userDetails: JSON.stringify({ username: 'U1001', name: 'Asha Rao', status: 'A' }),
-  username: 'U1001',
-  login: '1',
-  loginStatus: 'A',
-};
+const user = loggedInKeys();
 
 describe('the page recorder', () => {
   it('records a step in history, a reload and an opened page as navigations', async () => {

@@ -29,6 +29,7 @@ import { testServerRoot } from './global-setup';
 //                               check pageName() too: a page that has left takes its record along)
 //   phone.pressBack()           the hardware back key
 //   session.app.backend         the stand-in: state, received(endpoint), answer(endpoint, handler)
+//   loggedInKeys(user?)         the stored keys of a logged-in customer, for openPhone's `stored`
 //   waitForRequest(app, endpoint, count)  waits until the server has received count requests
 //   expectAccessible(page)      (accessibility.ts) fails on a serious or critical axe violation
 //
@@ -168,6 +169,16 @@ export interface PhoneOptions {
   reducedMotion?: boolean;
   /** The pages' content policy is not enforced, so markup that slipped through would run (the hostile sweep). */
   contentPolicyLifted?: boolean;
+}
+
+/**
+ * The stored keys of a logged-in customer (for `openPhone`'s `stored`), as the
+ * login leaves them: `login`, the record's `username`, `loginStatus` "A" and the record.
+ */
+export function loggedInKeys(
+  user: Record<string, unknown> = { username: 'U1001', name: 'Asha Rao', status: 'A' },
+): Record<string, string> {
+  return { login: '1', username: String(user.username), loginStatus: 'A', userDetails: JSON.stringify(user) };
 }
 
 export function pageNameOf(url: string): string {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Order } from '../../dev/backend/seed/index';
 import type { Handler } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
+import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
 // The order list, tracking, order details, the older summary and the coupon
 // lists, on the real pages against the stand-in server.
@@ -15,7 +15,7 @@ afterEach(async () => {
 });
 
 const user = { username: 'U1001', name: 'Asha Rao', email: 'asha@example.com', phone: '9876543210', status: 'A' };
-const loggedIn = { login: '1', username: 'U1001', loginStatus: 'A', userDetails: JSON.stringify(user) };
+const loggedIn = loggedInKeys(user);
 
 async function withAnswer(endpoint: string, handler: Handler, body: () => Promise<void>): Promise<void> {
   const before = session.app.backend.handlers[endpoint] as Handler;

@@ -9,6 +9,30 @@ export function fixture(markup: Markup): HTMLElement {
   return document.body;
 }
 
+type ElementType<T extends Element> = abstract new (...args: never[]) => T;
+
+/**
+ * The first element of the page matching the selector, of the type given (an
+ * HTML element unless told); fails naming the selector when there is none.
+ */
+export function find<T extends Element = HTMLElement>(selector: string, type?: ElementType<T>): T {
+  return findIn(document, selector, type);
+}
+
+/** As `find`, inside one element. */
+export function findIn<T extends Element = HTMLElement>(
+  within: ParentNode,
+  selector: string,
+  type?: ElementType<T>,
+): T {
+  const element = within.querySelector(selector);
+  const wanted = (type ?? HTMLElement) as ElementType<T>;
+  if (!element) throw new Error(`no element matches ${selector}`);
+  if (!(element instanceof wanted))
+    throw new Error(`${selector} is a ${element.constructor.name}, not a ${wanted.name}`);
+  return element;
+}
+
 export interface SentRequest {
   endpoint: string;
   url: string;
@@ -18,16 +42,22 @@ export interface SentRequest {
   body: string | null;
 }
 
-/** An answer from the table: a JSON value, a function of the fields, a text that is not JSON, or no answer. */
+/**
+ * An answer from the table: a JSON value, a function of the fields, a text that
+ * is not JSON, no answer (the connection fails), or a server that never answers
+ * (the request waits until it is given up).
+ */
 export type Reply =
   | { json: unknown }
   | { raw: string; status?: number }
   | { fail: true }
+  | { never: true }
   | ((fields: Record<string, string>, request: SentRequest) => Reply);
 
 export const json = (value: unknown): Reply => ({ json: value });
 export const notJson = (text = '<html>oops</html>'): Reply => ({ raw: text });
 export const noAnswer = (): Reply => ({ fail: true });
+export const neverAnswers = (): Reply => ({ never: true });
 
 export interface FakeServer {
   requests: SentRequest[];
@@ -78,6 +108,13 @@ export function fakeServer(table: Record<string, Reply> = {}): FakeServer {
     let reply: Reply | undefined = replies[request.endpoint];
     while (typeof reply === 'function') reply = reply(fields, request);
     if (!reply || 'fail' in reply) throw new TypeError('Failed to fetch');
+    if ('never' in reply) {
+      // As a browser's fetch: pending until its signal gives the request up.
+      const signal = init?.signal;
+      return new Promise<Response>((_answered, failed) =>
+        signal?.addEventListener('abort', () => failed(new DOMException('The operation was aborted.', 'AbortError'))),
+      );
+    }
     if ('raw' in reply) return new Response(reply.raw, { status: reply.status ?? 200 });
     return new Response(JSON.stringify(reply.json), { status: 200, headers: { 'Content-Type': 'application/json' } });
   });
@@ -107,6 +144,25 @@ export function recordDialogs(): DialogRecorder {
     return recorder.confirmAnswer;
   });
   return recorder;
+}
+
+export interface Customer {
+  username?: string;
+  loginStatus?: string;
+  /** The stored user record; null stores none. */
+  user?: Record<string, unknown> | null;
+}
+
+/** Stores a logged-in customer as the login leaves one: `login`, `username`, `loginStatus`, `userDetails`. */
+export function logIn({
+  username = 'U1001',
+  loginStatus = 'A',
+  user = { username, name: 'Asha Rao' },
+}: Customer = {}): void {
+  localStorage.setItem('login', '1');
+  localStorage.setItem('username', username);
+  localStorage.setItem('loginStatus', loginStatus);
+  if (user) localStorage.setItem('userDetails', JSON.stringify(user));
 }
 
 /** Lets pending answers arrive and their handlers run. */

@@ -1,12 +1,12 @@
 import { listKinds } from '../../layout/product-card';
 import { drawListPage, noProductsRefusal, statusValueRecords } from '../../layout/product-list';
 import { isRecord } from '../../lib/answers';
+import { session } from '../../lib/keys';
 import { endpointPath } from '../../platform/http';
-import { shortLived } from '../../platform/store';
 
 // The bottom-banner list: the products of the banner whose record the tap stored.
 export function ready(): void {
-  const banner = shortLived.getJSON<unknown>('bottom_category');
+  const banner = session.bottom_category.get();
   void drawListPage({
     kind: listKinds.banner_bottom_product,
     request: () =>

@@ -1,7 +1,7 @@
 import { listKinds } from '../../layout/product-card';
-import { shortLived } from '../../platform/store';
+import { session } from '../../lib/keys';
 import { drawBannerList } from '../../shared/banner-list';
 
 export function ready(): void {
-  drawBannerList(listKinds.banner_spacial_product, shortLived.get('spacial_category_pro'));
+  drawBannerList(listKinds.banner_spacial_product, session.spacial_category_pro.get());
 }

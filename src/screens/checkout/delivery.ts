@@ -1,4 +1,5 @@
 import { type CalendarDate, readDate } from '../../lib/dates';
+import { stored } from '../../lib/keys';
 import { randomString } from '../../lib/random';
 import { dayOf, dayText, isSlotPast } from '../../lib/slots';
 import { showAlert } from '../../platform/dialogs';
@@ -80,14 +81,14 @@ export function moveOnToPayment(now = new Date()): void {
     return;
   }
   const pickup = chosenOption() === selfPickup;
-  const read = (key: string) => persistent.get(key);
+  const read = (name: string) => persistent.get(name);
   const record = orderFormRecord(
     read,
     window.getUserDetails(),
     { date: dayText(day, '/'), time, selfPickup: pickup },
     randomString(40, uniqueIdAlphabet),
   );
-  persistent.setJSON('checkout_iniform', record);
-  persistent.set('final_total', payableAmount(read, pickup));
+  stored.checkout_iniform.set(record);
+  stored.final_total.set(payableAmount(read, pickup));
   openPage('final_checkout');
 }

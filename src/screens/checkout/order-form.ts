@@ -1,3 +1,4 @@
+import { type Reading, stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
 import { leadingDecimal, money } from '../../lib/numbers';
 
@@ -12,14 +13,16 @@ export interface DeliveryChoice {
   selfPickup: boolean;
 }
 
-type Read = (key: string) => string | null;
-
 /** A stored figure with two decimals; one nothing has written shows as "0.00". */
 const twoDecimals = (text: string | null) => money(leadingDecimal(text));
 
+/** Reads a stored text by its name: the persistent store, or a table in tests. */
+type Read = Reading['get'];
+
 /** The payable amount the screen shows and the order sends as its total. */
 export function payableAmount(read: Read, selfPickup: boolean): string {
-  const text = read(selfPickup ? 'total' : 'ttt1');
+  const from = { get: read };
+  const text = selfPickup ? stored.total.get(from) : stored.ttt1.get(from);
   return text === null || text === '' ? '0' : text;
 }
 
@@ -35,21 +38,22 @@ export function orderFormRecord(
   choice: DeliveryChoice,
   uniqueId: string,
 ): Record<string, string> {
+  const from = { get: read };
   const record: Record<string, string> = {};
-  const couponCode = read('couponCode');
+  const couponCode = stored.couponCode.get(from);
   if (couponCode !== null && couponCode !== '') record.coupon_code = couponCode;
-  const phone2 = read('phone2');
+  const phone2 = stored.phone2.get(from);
   Object.assign(record, {
-    coupon_discount: twoDecimals(read('couponDiscountAmt')),
+    coupon_discount: twoDecimals(stored.couponDiscountAmt.get(from)),
     walletUsername: shown(user.username),
     walletPhone: shown(user.phone),
     walletEmail: shown(user.email),
-    name: shown(read('d_name')),
+    name: shown(stored.d_name.get(from)),
     email: shown(user.email),
     phone: phone2 !== null && phone2 !== '' ? phone2 : shown(user.phone),
     city: shown(user.city),
-    address: shown(read('deli_add')),
-    pincode: shown(read('pincode')),
+    address: shown(stored.deli_add.get(from)),
+    pincode: shown(stored.pincode.get(from)),
     area: shown(user.area),
     landmark: shown(user.landmark),
     addresstype: shown(user.addresstype),
@@ -57,10 +61,10 @@ export function orderFormRecord(
     delivery_time: choice.time,
     guest_checkout: '0',
     uniqueId,
-    subtotal: twoDecimals(read('total')),
+    subtotal: twoDecimals(stored.total.get(from)),
     total: twoDecimals(payableAmount(read, choice.selfPickup)),
-    delivery_charge: choice.selfPickup ? '0.00' : twoDecimals(read('d_charge')),
-    payment_method: shown(read('checkpay')),
+    delivery_charge: choice.selfPickup ? '0.00' : twoDecimals(stored.d_charge.get(from)),
+    payment_method: shown(stored.checkpay.get(from)),
     type: 'App',
     order_type: 'Shopping',
   });

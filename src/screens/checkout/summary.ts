@@ -1,4 +1,4 @@
-import { persistent } from '../../platform/store';
+import { stored, type TextKey } from '../../lib/keys';
 
 // The order summary of the delivery option screen: the stored cart figures as
 // they are stored, behind "Rs.", for the option chosen.
@@ -11,8 +11,8 @@ export function chosenOption(): string {
 }
 
 /** A stored figure as stored; a figure nothing has written counts as 0. */
-export function storedFigure(key: string): string {
-  const text = persistent.get(key);
+export function storedFigure(key: TextKey): string {
+  const text = key.get();
   return text === null || text === '' ? '0' : text;
 }
 
@@ -22,9 +22,9 @@ function fill(className: string, text: string): void {
 
 /** Fills the summary for the selected option: self pickup pays the sub-total, delivery the payable amount. */
 export function getSelectedValue(): void {
-  const total = storedFigure('total');
+  const total = storedFigure(stored.total);
   const pickup = chosenOption() === selfPickup;
   fill('sub', `Rs.${total}`);
-  fill('de', pickup ? 'Rs. 0' : `Rs.${storedFigure('d_charge')}`);
-  fill('to', `Rs.${pickup ? total : storedFigure('ttt1')}`);
+  fill('de', pickup ? 'Rs. 0' : `Rs.${storedFigure(stored.d_charge)}`);
+  fill('to', `Rs.${pickup ? total : storedFigure(stored.ttt1)}`);
 }

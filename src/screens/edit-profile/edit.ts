@@ -1,10 +1,10 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { formPost, plainGet } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // The profile editing screen: the form filled from the stored user record, the
 // server's city list, and the save, which updates the stored record.
@@ -63,7 +63,7 @@ export function updateProfile(): boolean {
   for (const name of saved) values[name] = field(name)?.value ?? '';
   saving = true;
   window.showLoader();
-  formPost('update_profile', { ...values, username: persistent.get('username') })
+  formPost('update_profile', { ...values, username: stored.username.get() })
     .then(
       (answer) => {
         window.removeLoader();
@@ -71,8 +71,8 @@ export function updateProfile(): boolean {
           showAlert('Sorry profile not updated');
           return;
         }
-        persistent.setJSON('userDetails', { ...window.getUserDetails(), ...values });
-        persistent.set('name', values.name ?? '');
+        stored.userDetails.set({ ...window.getUserDetails(), ...values });
+        stored.name.set(values.name ?? '');
         showAlert('Profile updated successfully.');
         openPage('profile');
       },

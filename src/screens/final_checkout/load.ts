@@ -1,11 +1,11 @@
 import { isRecord } from '../../lib/answers';
 import { cityOptions } from '../../lib/city-options';
 import { readDate } from '../../lib/dates';
+import { stored } from '../../lib/keys';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { integerPart } from '../../lib/numbers';
 import { dayOf, dayText, isSlotPast } from '../../lib/slots';
 import { formPost, plainGet } from '../../platform/http';
-import { persistent } from '../../platform/store';
 
 // What the payment-method screen does as it loads: the city list, the
 // cash-on-delivery maximum, the day's delivery slots and the figures. Failed
@@ -44,7 +44,7 @@ export function applyCodMaximum(answer: unknown): void {
   const maximum = answer[0].min_value;
   if (maximum === undefined || maximum === null) return;
   // The maximum is read from the answer, not back from the store: a full phone stores nothing.
-  const cart = integerPart(persistent.get('total'));
+  const cart = integerPart(stored.total.get());
   const limit = integerPart(shown(maximum));
   const hide = Number.isFinite(cart) && Number.isFinite(limit) && cart >= limit;
   const cod = document.getElementById('cod_amt');
@@ -53,11 +53,11 @@ export function applyCodMaximum(answer: unknown): void {
     if (hide && cod.classList.contains('green')) {
       cod.classList.remove('green');
       cod.setAttribute('aria-pressed', 'false');
-      persistent.remove('checkpay');
+      stored.checkpay.remove();
       setChoiceEnabled(false);
     }
   }
-  persistent.set('min_value', shown(maximum));
+  stored.min_value.set(shown(maximum));
 }
 
 export function requestCodMaximum(): void {
@@ -93,12 +93,12 @@ export function todaysSlots(): void {
 
 /** The stored figures as they are stored; a missing one stays empty. */
 export function showFigures(): void {
-  for (const [id, key] of [
-    ['cart_value', 'total'],
-    ['deli', 'd_charge'],
-    ['final_amount', 'final_total'],
+  for (const [id, figure] of [
+    ['cart_value', stored.total.get()],
+    ['deli', stored.d_charge.get()],
+    ['final_amount', stored.final_total.get()],
   ] as const) {
     const element = document.getElementById(id);
-    if (element) element.textContent = persistent.get(key) ?? '';
+    if (element) element.textContent = figure ?? '';
   }
 }

@@ -1,10 +1,11 @@
 import { isRecord } from '../../lib/answers';
+import { removeKeys, session, stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { jsonPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // "Checkout & Pay": the order goes to the server as one JSON request. One
 // request at a time; a refusal or a failure leaves everything as it was, so
@@ -31,12 +32,12 @@ const refusals: Record<number, string> = {
 
 /** A placed order; true when the screen is left (cash or wallet), false when the gateway follows. */
 function onPlaced(answer: Record<string, unknown>): boolean {
-  shortLived.set('orderId', shown(answer.orderId));
-  if (persistent.get('checkpay') === 'pay_u') {
+  session.orderId.set(shown(answer.orderId));
+  if (stored.checkpay.get() === 'pay_u') {
     window.pay_u(answer.uniqueId);
     return false;
   }
-  for (const key of ['shopping-cart-items', 'totalAmount', 'coupon_applied', 'couponCode']) persistent.remove(key);
+  removeKeys([stored.cart, stored.totalAmount, stored.coupon_applied, stored.couponCode]);
   window.shopping_cart = [];
   showAlert(orderMessages.placed);
   openPage('index');
@@ -62,29 +63,28 @@ export function placeOrder(): void {
   if (placing) return;
   const button = document.querySelector('.check');
   if (button?.hasAttribute('disabled')) return;
-  const cart = persistent.getJSON<unknown>('shopping-cart-items');
-  if (!Array.isArray(cart) || cart.length === 0) {
+  const cart = stored.cart.get();
+  if (!cart || cart.length === 0) {
     showAlert(orderMessages.emptyCart);
     openPage('index');
     return;
   }
-  const data = persistent.getJSON<unknown>('checkout_iniform');
-  if (!isRecord(data)) {
+  const data = stored.checkout_iniform.get();
+  if (!data) {
     showAlert(orderMessages.missingFields);
     return;
   }
-  const coupon = persistent.getJSON<unknown>('coupon_applied');
+  const coupon = stored.coupon_applied.get();
   placing = true;
   window.showLoader();
   jsonPost('checkout', {
     data,
     cart,
-    coupon: isRecord(coupon) ? coupon : '',
-    payment_method: persistent.get('checkpay') ?? '',
+    coupon: coupon ?? '',
+    payment_method: stored.checkpay.get() ?? '',
   })
     .then(onAnswer, () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       return false;
     })
     .then((left) => {

@@ -10,7 +10,7 @@ import {
 import { boxTile, pictureTile } from '../../layout/tiles';
 import { type AnswerRecord, recordsOf } from '../../lib/answers';
 import { html, type Markup, shown } from '../../lib/markup';
-import { showAlert } from '../../platform/dialogs';
+import { requestFailed } from '../../lib/request-failure';
 import { endpointPath, formPost, pictureUrl } from '../../platform/http';
 import type { SliderSettings } from '../../platform/slider';
 import { videoEmbedUrl } from '../../settings';
@@ -150,22 +150,15 @@ export function sectionHandler(): void {
 /** The home page's device-ready work: the category grid (under the loader), then the offers slider. */
 export function ready(): void {
   window.showLoader();
-  window.getFetchRequest(endpointPath('fetch_all_home_categories')).then(
-    (answer) => {
-      try {
-        drawCategoryGrid(answer);
-      } catch {
-        window.removeLoader();
-        showAlert(window.unexpectedError);
-        return;
-      }
-      window.removeLoader();
-    },
-    () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
-    },
-  );
+  window.getFetchRequest(endpointPath('fetch_all_home_categories')).then((answer) => {
+    try {
+      drawCategoryGrid(answer);
+    } catch {
+      requestFailed();
+      return;
+    }
+    window.removeLoader();
+  }, requestFailed);
   const offers = formPost('fetch_banners');
   offers.then(drawOffers, ignore);
   sliderAfter(offers, '2banner', oneBanner, videosWhenShown);

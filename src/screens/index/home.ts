@@ -1,11 +1,11 @@
 import { pictureTile } from '../../layout/tiles';
 import { fieldOf, recordsOf } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { appendMarkup, html, setMarkup, shown } from '../../lib/markup';
 import { integerPart } from '../../lib/numbers';
 import { formPost, pictureUrl } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { exitApp, openInSystemBrowser, showToast } from '../../platform/phone';
-import { persistent, shortLived } from '../../platform/store';
 import { appVersion, storePageUrl } from '../../settings';
 
 // The home screen's own work after the shared script: recently viewed and the
@@ -15,7 +15,7 @@ import { appVersion, storePageUrl } from '../../settings';
 const ignore = () => {};
 
 function storedUsername(): string {
-  return persistent.get('username') ?? '';
+  return stored.username.get() ?? '';
 }
 
 export function recentlyViewed(): void {
@@ -41,8 +41,8 @@ export function membership(): void {
           : html`<span class="mem-invite"><span class="mem-invite-text">You're not our member, please buy our membership plan for better experience</span></span>`,
       );
     // Drawn first: a phone that cannot store the membership still shows it.
-    if (validity !== '') persistent.set('prime_member', 'yes');
-    else persistent.remove('prime_member');
+    if (validity !== '') stored.prime_member.set('yes');
+    else stored.prime_member.remove();
   }, ignore);
 }
 
@@ -106,29 +106,29 @@ export function onBackKeyDown(event: Event): void {
   event.preventDefault();
   event.stopPropagation();
   const now = Date.now();
-  const last = shortLived.get('lastTimeBackPress');
+  const last = session.lastTimeBackPress.get();
   if (last !== null && now - integerPart(last) < exitWindow) {
     exitApp();
-    persistent.remove('close_pop');
+    stored.close_pop.remove();
     return;
   }
   showToast({ message: 'Press again to exit.', duration: 2000, position: 'bottom', addPixelsY: -40 });
-  shortLived.set('lastTimeBackPress', String(now));
+  session.lastTimeBackPress.set(String(now));
 }
 
 /** Without a city and a pincode, the customer chooses them first. */
 export function locationGuard(): void {
-  if ((persistent.get('city') ?? '') === '' || (persistent.get('codes') ?? '') === '') openPage('welcome');
+  if ((stored.city.get() ?? '') === '' || (stored.codes.get() ?? '') === '') openPage('welcome');
 }
 
 export function citySelect(): void {
   formPost('all-city').then((answer) => {
     const select = document.getElementById('city');
     if (!select) return;
-    const stored = persistent.get('city');
+    const chosen = stored.city.get();
     const options = recordsOf(answer, 'location').map((r) => {
       const id = shown(r.id);
-      return html`<option value="${id}"${id === stored ? html` selected` : html``}>${shown(r.city_name)}</option>`;
+      return html`<option value="${id}"${id === chosen ? html` selected` : html``}>${shown(r.city_name)}</option>`;
     });
     appendMarkup(select, html`<option value="">Please Select City</option>${options}`);
   }, ignore);

@@ -1,5 +1,5 @@
-import { shortLived } from '../../platform/store';
+import { removeKeys, session } from '../../lib/keys';
 
 // Every load of the home screen starts without the page parameters that the
 // navigation calls left for the screens they opened.
-for (const key of ['smartCart', 'specialCategory', 'code', 'category']) shortLived.remove(key);
+removeKeys([session.smartCart, session.specialCategory, session.code, session.category]);

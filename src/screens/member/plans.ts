@@ -1,11 +1,11 @@
 import { fieldOf, recordsOf } from '../../lib/answers';
 import { attrText } from '../../lib/attributes';
+import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, isWrapperSuccess } from '../../platform/http';
 import { setUpCarousel } from '../../platform/kit-panels';
 import { makeSlider } from '../../platform/slider';
-import { persistent } from '../../platform/store';
 import { serverPicture } from '../../storefront/account/pictures';
 
 // The membership screen: the banner carousel, the plans the server offers, and
@@ -79,7 +79,7 @@ export function requestmember(card: Element): void {
   requesting = true;
   window.showLoader();
   formPost('requestmembership', {
-    phone: persistent.get('phone'),
+    phone: stored.phone.get(),
     id: attrText(card, 'data-id'),
     amount: attrText(card, 'data-amount'),
     duration: attrText(card, 'data-duration'),

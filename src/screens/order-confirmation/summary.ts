@@ -1,15 +1,14 @@
+import { stored, type TextKey } from '../../lib/keys';
 import { appendMarkup, raw, shown } from '../../lib/markup';
 import { leadingDecimal, money } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // The older order summary: the customer and the cart totals. It sends nothing.
 
 /** The summary is for a logged-in, active customer; anyone else is sent to login. */
 export function requireCustomer(): boolean {
-  const ok =
-    persistent.get('userDetails') !== null && persistent.get('login') === '1' && persistent.get('loginStatus') === 'A';
+  const ok = stored.userDetails.text() !== null && stored.login.get() === '1' && stored.loginStatus.get() === 'A';
   if (!ok) {
     showAlert('Please Login if you want to checkout');
     openPage('login');
@@ -22,14 +21,14 @@ function setText(className: string, text: string): void {
 }
 
 /** A stored figure with two decimals; one nothing wrote shows as "0.00". */
-const figure = (key: string) => money(leadingDecimal(persistent.get(key)));
+const figure = (key: TextKey) => money(leadingDecimal(key.get()));
 
 export function fillSummary(): void {
   const user = window.getUserDetails();
   setText('customer_name', shown(user.name));
   setText('customer_phone', shown(user.phone));
-  setText('sub-total-price', figure('total'));
-  const afterGst = figure('totalAfterGst');
+  setText('sub-total-price', figure(stored.total));
+  const afterGst = figure(stored.totalAfterGst);
   setText('after_gst', afterGst);
   for (const total of document.getElementsByClassName('total-price')) {
     appendMarkup(total, raw(window.inr));

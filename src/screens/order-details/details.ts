@@ -1,17 +1,17 @@
 import { type AnswerRecord, isRecord, recordsOf } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
-import { showAlert } from '../../platform/dialogs';
+import { requestFailed } from '../../lib/request-failure';
 import { formPost } from '../../platform/http';
 import { back } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // The order details screen: the order chosen on the order list, from the
 // server, with its items in a section that can be hidden.
 
 /** Back in the history; the last order status drawn is let go. */
 export function goBack(): void {
-  persistent.remove('order_status');
+  stored.order_status.remove();
   back();
 }
 
@@ -60,16 +60,10 @@ function draw(answer: unknown): void {
 export function loadOrderDetails(): void {
   window.showLoader();
   formPost('fetch_order_details', {
-    id: shortLived.get('order_details_id') ?? '',
+    id: session.order_details_id.get() ?? '',
     username: window.getUserDetails().username,
-  }).then(
-    (answer) => {
-      window.removeLoader();
-      draw(answer);
-    },
-    () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
-    },
-  );
+  }).then((answer) => {
+    window.removeLoader();
+    draw(answer);
+  }, requestFailed);
 }

@@ -1,10 +1,11 @@
 import { isRecord } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { askConfirm, showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 import { orderCards } from './cards';
 
 // The order list: the signed-in customer's orders from the server, and what
@@ -25,8 +26,8 @@ function hideOverlay(): void {
 }
 
 function storeStatus(status: unknown): void {
-  if (status === undefined || status === null) persistent.remove('order_status');
-  else persistent.set('order_status', shown(status));
+  if (status === undefined || status === null) stored.order_status.remove();
+  else stored.order_status.set(shown(status));
 }
 
 function drawOrders(answer: unknown): void {
@@ -44,7 +45,7 @@ function drawOrders(answer: unknown): void {
 
 /** Document-ready: the orders of a logged-in, active customer; a guest's screen stays empty. */
 export function loadOrders(): void {
-  if (persistent.get('loginStatus') !== 'A' || persistent.get('login') !== '1') return;
+  if (stored.loginStatus.get() !== 'A' || stored.login.get() !== '1') return;
   const user = window.getUserDetails();
   showOverlay();
   formPost('fetch_all_orders', { username: user.username, phone: user.phone, email: user.email })
@@ -59,22 +60,16 @@ function cancelOrder(id: string): void {
   cancelling = true;
   window.showLoader();
   formPost('cancel_order', { id, username: window.getUserDetails().username })
-    .then(
-      (answer) => {
-        window.removeLoader();
-        if (numericEquals(isRecord(answer) ? answer.status : undefined, 1)) {
-          showAlert('Your order has been cancelled.');
-          reload();
-          return;
-        }
-        const msg = isRecord(answer) ? answer.msg : undefined;
-        showAlert(typeof msg === 'string' && msg !== '' ? msg : window.unexpectedError);
-      },
-      () => {
-        window.removeLoader();
-        showAlert(window.unexpectedError);
-      },
-    )
+    .then((answer) => {
+      window.removeLoader();
+      if (numericEquals(isRecord(answer) ? answer.status : undefined, 1)) {
+        showAlert('Your order has been cancelled.');
+        reload();
+        return;
+      }
+      const msg = isRecord(answer) ? answer.msg : undefined;
+      showAlert(typeof msg === 'string' && msg !== '' ? msg : window.unexpectedError);
+    }, requestFailed)
     .finally(() => {
       cancelling = false;
     });
@@ -87,10 +82,10 @@ export function onOrderButton(event: Event): void {
   if (!button) return;
   const id = button.getAttribute('data-id') ?? '';
   if (button.classList.contains('order_status1')) {
-    persistent.set('order_sta', id);
+    stored.order_sta.set(id);
     openPage('order_status');
   } else if (button.classList.contains('order_detail')) {
-    shortLived.set('order_details_id', id);
+    session.order_details_id.set(id);
     openPage('order-details');
   } else if (button.classList.contains('cancel_order')) {
     cancelOrder(id);

@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup } from '../../lib/markup';
 import { formPost } from '../../platform/http';
-import { persistent } from '../../platform/store';
 
 // Order tracking: how far the order has come, as four steps and a message.
 
@@ -43,7 +43,7 @@ function hideOverlays(): void {
 
 /** Document-ready: asks for the tracked order's status and draws it; the last drawn status is let go. */
 export function trackOrder(): void {
-  formPost('my_order_status', { id: persistent.get('order_sta') ?? '' })
+  formPost('my_order_status', { id: stored.order_sta.get() ?? '' })
     .then(
       (answer) => {
         const main = document.querySelector('.main-container');
@@ -53,6 +53,6 @@ export function trackOrder(): void {
     )
     .finally(() => {
       hideOverlays();
-      persistent.remove('order_status');
+      stored.order_status.remove();
     });
 }

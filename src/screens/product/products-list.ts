@@ -1,8 +1,8 @@
 import { listKinds } from '../../layout/product-card';
 import { drawListPage, type ReadAnswer } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { formPost } from '../../platform/http';
-import { persistent, shortLived } from '../../platform/store';
 
 // The category product list: the products of the category choice that vendors
 // offer in the chosen city and pincode.
@@ -17,7 +17,7 @@ const readProducts: ReadAnswer = (answer) => {
 };
 
 function categoryCode(): string {
-  const choice = shortLived.getJSON<unknown>('category');
+  const choice = session.category.get();
   const code = isRecord(choice) ? choice.category_code : undefined;
   return code === undefined || code === null ? '' : String(code);
 }
@@ -28,8 +28,8 @@ export function ready(): void {
     request: () =>
       formPost('fetch_all_products1', {
         code: categoryCode(),
-        vendor_city: persistent.get('city'),
-        vendor_pincode: persistent.get('codes'),
+        vendor_city: stored.city.get(),
+        vendor_pincode: stored.codes.get(),
       }),
     read: readProducts,
     refusal: { alert: noVendor, heading: noVendor },

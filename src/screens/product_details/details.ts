@@ -1,6 +1,7 @@
 import { cartQuantity, entries, listKinds, priceList, storedCartLines } from '../../layout/product-card';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
+import { session, stored } from '../../lib/keys';
 import { html, type Markup, raw, sanitizedLater, setMarkup } from '../../lib/markup';
 import { leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 import { setUpSelects } from '../../platform/controls';
@@ -8,7 +9,6 @@ import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, pictureUrl } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { makeSlider } from '../../platform/slider';
-import { persistent, shortLived } from '../../platform/store';
 import { isListed } from '../../storefront/catalogue/wishlist';
 
 // Product details: the slider, prices, size choice, name and description, the
@@ -64,7 +64,7 @@ export function changeSize(select: Element): void {
   const read = (name: string) => option.getAttribute(name) ?? '';
   const price = read('price-new');
   const stock = read('data-av_qt');
-  persistent.set('price', price);
+  stored.price.set(price);
   for (const button of buttons()) button.disabled = detailsNoStock(stock);
   const days = bookedDays();
   const shownPrice = days === null ? price : numberText(days * orDefault(leadingDecimal(price), 0));
@@ -89,7 +89,7 @@ export function priceBooking(): void {
     showAlert(refusedRange);
     return;
   }
-  const total = numberText(days * orDefault(leadingDecimal(persistent.get('price')), 0));
+  const total = numberText(days * orDefault(leadingDecimal(stored.price.get()), 0));
   showIn('.change', total);
   showIn('.days', String(days));
   setOnButtons('data-price', total);
@@ -110,7 +110,7 @@ interface Figures {
 }
 
 function figuresOf(record: AnswerRecord): Figures {
-  const member = persistent.get('prime_member') === 'yes';
+  const member = stored.prime_member.get() === 'yes';
   return {
     sizes: entries(record.size),
     stock: entries(record.quantity),
@@ -195,12 +195,12 @@ export async function drawProduct(answer: unknown): Promise<AnswerRecord | null>
   const figures = figuresOf(record);
   // The description carries a service's booking fields, found by their names.
   const description = await sanitizedLater(record.small_details, { keepFieldNames: true });
-  const lines = persistent.getJSON<unknown>('shopping-cart-items');
+  const lines = stored.cart.get();
   if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
   setMarkup(main, mainMarkup(record, figures, description));
   setMarkup(footer, footerMarkup(record, figures));
-  persistent.set('product_code', text(record.product_code));
-  persistent.set('price', figures.prices[0] ?? '');
+  stored.product_code.set(text(record.product_code));
+  stored.price.set(figures.prices[0] ?? '');
   return record;
 }
 
@@ -226,7 +226,7 @@ export function start(): void {
   });
   window.showLoader();
   window
-    .postFetchRequest(endpointPath('fetch_product_details'), { code: shortLived.get('code') })
+    .postFetchRequest(endpointPath('fetch_product_details'), { code: session.code.get() })
     .then(drawProduct)
     .then(
       (record) => {
@@ -238,7 +238,7 @@ export function start(): void {
         setUpDrawnControls();
         formPost('add_recent_view', {
           product_code: text(record.product_code),
-          username: persistent.get('username'),
+          username: stored.username.get(),
         }).catch(() => {});
       },
       (error: unknown) => {

@@ -1,7 +1,7 @@
+import { stored } from '../../lib/keys';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { multipartPost } from '../../platform/http';
-import { persistent } from '../../platform/store';
 
 // The profile screen: filled from the stored user record at device-ready; a
 // picked picture shows at once and is uploaded, the screen waiting for the answer.
@@ -32,7 +32,7 @@ function storePictureName(image: unknown): void {
   if (typeof image !== 'string' && typeof image !== 'number') return;
   const record = window.getUserDetails();
   record.profile_pic = image;
-  persistent.setJSON('userDetails', record);
+  stored.userDetails.set(record);
 }
 
 /** Uploads the picked picture, then the username; without a picked file nothing is sent. */
@@ -44,7 +44,7 @@ export async function uploadImage(): Promise<void> {
     answer = await multipartPost(
       'upload_new_profile_pic',
       { field: 'file', blob: file, fileName: file.name },
-      { username: persistent.get('username') },
+      { username: stored.username.get() },
       { fileFirst: true },
     );
   } catch {

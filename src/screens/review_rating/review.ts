@@ -1,5 +1,5 @@
+import { session, stored } from '../../lib/keys';
 import { formPost } from '../../platform/http';
-import { persistent, shortLived } from '../../platform/store';
 
 // The write-a-review screen: the product under review, and the customer's own
 // earlier rating marked on the stars.
@@ -8,9 +8,9 @@ import { persistent, shortLived } from '../../platform/store';
 export function showTarget(): void {
   const picture = document.querySelector<HTMLImageElement>('.review-target img');
   const name = document.querySelector('.review-target .review-name');
-  const address = shortLived.get('img');
+  const address = session.img.get();
   if (picture && address) picture.src = address;
-  if (name) name.textContent = shortLived.get('name') ?? '';
+  if (name) name.textContent = session.name.get() ?? '';
 }
 
 /** The own rating N (1 to 5, a number or its text) marks the stars of class sN. */
@@ -26,7 +26,7 @@ export function markOwnRating(answer: unknown): void {
 }
 
 export function start(): void {
-  formPost('show_review1', { username: persistent.get('username'), rating_order_id: shortLived.get('code') }).then(
+  formPost('show_review1', { username: stored.username.get(), rating_order_id: session.code.get() }).then(
     markOwnRating,
     () => {},
   );

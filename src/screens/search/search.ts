@@ -1,8 +1,8 @@
 import { cardContext, listKinds, productRow, recordsComplete } from '../../layout/product-card';
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { appendMarkup, type Markup } from '../../lib/markup';
 import { formPost } from '../../platform/http';
-import { persistent } from '../../platform/store';
 
 // The search screen: Enter in the box sends the keyword as typed with the
 // place chosen at first start, and the list shows the cards of the latest
@@ -31,7 +31,7 @@ export function resultCards(answer: unknown): Markup | null {
   const records = answer.map((r) => (isRecord(r) ? r : {}));
   const context = cardContext();
   if (!recordsComplete(records, listKinds.search, context.member)) return null;
-  const lines = persistent.getJSON<unknown>('shopping-cart-items');
+  const lines = stored.cart.get();
   if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
   return productRow(records, listKinds.search, context);
 }
@@ -57,7 +57,7 @@ export function search(box: HTMLInputElement, place: { city: string | null; code
 
 /** Document-ready: the place is read once, and Enter in the box searches. */
 export function start(): void {
-  const place = { city: persistent.get('city'), codes: persistent.get('codes') };
+  const place = { city: stored.city.get(), codes: stored.codes.get() };
   const box = document.querySelector<HTMLInputElement>('input.input-search');
   box?.addEventListener('keydown', (event) => {
     if (event.key === 'Enter' || event.keyCode === 13) search(box, place);

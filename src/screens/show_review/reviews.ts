@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { html, type Markup, setMarkup } from '../../lib/markup';
 import { formPost } from '../../platform/http';
-import { persistent, shortLived } from '../../platform/store';
 
 // Every review of a product: the rating with a star, the text, the reviewer.
 // Reviews are other customers' words: they are shown as text.
@@ -23,8 +23,8 @@ export function reviewBlocks(answer: unknown): Markup | null {
 
 export function start(): void {
   formPost('show_review', {
-    username: persistent.get('username'),
-    rating_order_id: shortLived.get('code'),
+    username: stored.username.get(),
+    rating_order_id: session.code.get(),
     type: 'all',
   }).then(
     (answer) => {

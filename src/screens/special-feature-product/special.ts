@@ -2,11 +2,11 @@ import { icon } from '../../layout/icons';
 import { entries } from '../../layout/product-card';
 import { refusalHeading, takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { session } from '../../lib/keys';
 import { appendMarkup, html, type Markup } from '../../lib/markup';
 import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, pictureUrl } from '../../platform/http';
-import { shortLived } from '../../platform/store';
 import { requestSliderLists } from '../../shared/slider-request';
 
 // The special list of a home section: first its sub-category strip, then its
@@ -79,8 +79,8 @@ function drawProducts(answer: unknown): void {
 /** Device-ready: the strip's answer first, then the section's products. */
 export function ready(): void {
   window.showLoader();
-  const choice = shortLived.getJSON<unknown>('category');
-  const code = shortLived.get('specialCategorys');
+  const choice = session.category.get();
+  const code = session.specialCategorys.get();
   window
     .postFetchRequest(endpointPath('fetch_all_sub_categories'), isRecord(choice) ? choice : {})
     .then((answer) => {

@@ -1,6 +1,7 @@
 import { isRecord } from '../../lib/answers';
 import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -26,18 +27,12 @@ export function verifyOtp(form: Element): boolean {
   checking = true;
   window.showLoader();
   formPost('check_otp_register', { otp_code: field.value, phone: newPhone(), type: 'register' })
-    .then(
-      (answer) => {
-        const status = isRecord(answer) ? answer.status : undefined;
-        window.removeLoader();
-        if (numericEquals(status, 1)) openPage('index');
-        else showAlert(numericEquals(status, 0) ? 'Incorrect OTP!' : window.unexpectedError);
-      },
-      () => {
-        window.removeLoader();
-        showAlert(window.unexpectedError);
-      },
-    )
+    .then((answer) => {
+      const status = isRecord(answer) ? answer.status : undefined;
+      window.removeLoader();
+      if (numericEquals(status, 1)) openPage('index');
+      else showAlert(numericEquals(status, 0) ? 'Incorrect OTP!' : window.unexpectedError);
+    }, requestFailed)
     .finally(() => {
       checking = false;
     });

@@ -1,10 +1,10 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // The referral points: shown from the server and kept for the redeem request.
 
@@ -21,7 +21,7 @@ export function ready(): void {
         const points = shown(details.amount);
         const element = document.getElementById('current_balance');
         if (element) element.textContent = points;
-        persistent.set('referralpoints', points);
+        stored.referralpoints.set(points);
       } else if (numericEquals(status, 0)) showAlert('Please logout and login again then check your balance.');
       else if (numericEquals(status, 2) || numericEquals(status, 99)) showAlert(window.unexpectedError);
       else showAlert(shown(isRecord(answer) ? answer.msg : undefined));
@@ -33,7 +33,7 @@ export function ready(): void {
 /** "Redeem Wallet": asks the store to redeem the points; any answer is acknowledged and leads home. */
 export function sendnotiadmin(): void {
   window.showLoader();
-  formPost('sendadmin', { referralpoints: persistent.get('referralpoints'), phone: persistent.get('phone') }).then(
+  formPost('sendadmin', { referralpoints: stored.referralpoints.get(), phone: stored.phone.get() }).then(
     () => {
       window.removeLoader();
       showAlert('Your request has been send');

@@ -1,10 +1,10 @@
 import { fieldOf, recordsOf } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { setUpSelects as setUpKitSelects } from '../../platform/controls';
 import { formPost } from '../../platform/http';
 import { back, openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // The location screen: a city, then one of its pincodes; the choice is what
 // the product list and the search send as the customer's city and pincode.
@@ -43,7 +43,7 @@ export function loadCities(): void {
  */
 export function changeCity(): void {
   const value = select('city')?.value ?? '';
-  persistent.set('city', value);
+  stored.city.set(value);
   formPost('city_wise_location', { location: value })
     .then(
       (answer) => (numericEquals(fieldOf(answer, 'status'), 1) ? recordsOf(answer, 'location') : []),
@@ -53,7 +53,7 @@ export function changeCity(): void {
       if ((select('city')?.value ?? '') !== value) return;
       const options = pincodes.map((r) => {
         const code = shown(r.codes);
-        persistent.set('codes', code);
+        stored.codes.set(code);
         return html`<option value="${code}">${code}</option>`;
       });
       const location = select('location');
@@ -63,7 +63,7 @@ export function changeCity(): void {
 }
 
 export function changeSubCity(): void {
-  persistent.set('codes', select('location')?.value ?? '');
+  stored.codes.set(select('location')?.value ?? '');
   openPage('index');
 }
 

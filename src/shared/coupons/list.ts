@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { formPost } from '../../platform/http';
-import { persistent } from '../../platform/store';
 
 // The coupon lists: the coupons the server offers for the cart (`coupons`)
 // or for the customer and the last category viewed (`coupon_user`), as a
@@ -10,17 +10,17 @@ import { persistent } from '../../platform/store';
 export type CouponList = 'cart' | 'user';
 
 const lists = {
-  cart: { endpoint: 'fetch_all_coupon', category: 'procatcode' },
-  user: { endpoint: 'fetch_all_coupon_user', category: 'category_id' },
+  cart: { endpoint: 'fetch_all_coupon', category: () => stored.procatcode.get() },
+  user: { endpoint: 'fetch_all_coupon_user', category: () => stored.category_id.get() },
 };
 
 /** Writes the cart's product codes (and, for the cart list, its category codes); without a stored cart, nothing. */
 export function storeCodeLists(kind: CouponList): void {
-  const cart = persistent.getJSON<unknown>('shopping-cart-items');
-  if (!Array.isArray(cart)) return;
+  const cart = stored.cart.get();
+  if (!cart) return;
   const lines = cart.filter(isRecord);
-  persistent.set('product_code_arr', lines.map((line) => shown(line.product_code)).join(','));
-  if (kind === 'cart') persistent.set('procatcode', lines.map((line) => shown(line.product_prodt_cat_code)).join(','));
+  stored.product_code_arr.set(lines.map((line) => shown(line.product_code)).join(','));
+  if (kind === 'cart') stored.procatcode.set(lines.map((line) => shown(line.product_prodt_cat_code)).join(','));
 }
 
 function rows(entries: Record<string, unknown>[]): Markup {
@@ -35,14 +35,13 @@ function rows(entries: Record<string, unknown>[]): Markup {
 /** Document-ready: the code lists, then the list request carrying them, then the list. */
 export function loadCoupons(kind: CouponList): void {
   storeCodeLists(kind);
-  const stored = (key: string) => persistent.get(key) ?? '';
   const list = lists[kind];
   formPost(list.endpoint, {
-    total: stored('total'),
-    totalProPrice: stored('totalProPrice'),
-    phone: stored('username'),
-    category: stored(list.category),
-    product_code_arr: stored('product_code_arr'),
+    total: stored.total.get() ?? '',
+    totalProPrice: stored.totalProPrice.get() ?? '',
+    phone: stored.username.get() ?? '',
+    category: list.category() ?? '',
+    product_code_arr: stored.product_code_arr.get() ?? '',
   }).then(
     (answer) => {
       const container = document.getElementById('allcoupon');
@@ -50,7 +49,7 @@ export function loadCoupons(kind: CouponList): void {
       const entries = answer.filter(isRecord);
       if (kind === 'user') {
         if (entries.length === 0) return;
-        persistent.set('user_co_type', shown(entries[0]?.type));
+        stored.user_co_type.set(shown(entries[0]?.type));
       }
       setMarkup(container, rows(entries));
     },

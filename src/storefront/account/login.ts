@@ -1,9 +1,10 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 import { formValue } from './registration';
 import { storeLoginKeys, userRecordFrom } from './user-record';
 
@@ -23,8 +24,8 @@ function handleAnswer(answer: unknown): boolean {
     if (details.status === 'A') {
       storeLoginKeys(userRecordFrom(details, true));
       // The membership request sends the phone; the side menu greets by name.
-      persistent.set('phone', details.phone === undefined || details.phone === null ? '' : String(details.phone));
-      persistent.set('name', details.name === undefined || details.name === null ? '' : String(details.name));
+      stored.phone.set(details.phone === undefined || details.phone === null ? '' : String(details.phone));
+      stored.name.set(details.name === undefined || details.name === null ? '' : String(details.name));
       window.removeLoader();
       openPage('index');
       return true;
@@ -45,8 +46,7 @@ export function submitLogin(form: Element): boolean {
   window.showLoader();
   formPost('login', { phone: formValue(form, 'phone'), password: formValue(form, 'password') })
     .then(handleAnswer, () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       return false;
     })
     .then((loggedIn) => {

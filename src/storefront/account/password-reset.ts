@@ -1,16 +1,15 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // Password reset by one-time password: "Send OTP" asks for a code for the
 // typed number and remembers that number; "Submit" sends the code with the
 // new password for the number remembered last.
 
-const resetKey = 'forgot-pass-data';
 const failureLine = 'Sorry could not able to submit, Please try again.';
 
 function inputValue(name: string): string {
@@ -36,7 +35,7 @@ function showOverlay(): void {
 export function sendResetCode(): void {
   const phone = inputValue('phone');
   if (phone === '') return;
-  persistent.setJSON(resetKey, { phone, type: 'forgot' });
+  stored.passwordReset.set({ phone, type: 'forgot' });
   formPost('generateotp_register', { phone, type: 'forgot' })
     .then(
       (answer) =>
@@ -56,12 +55,12 @@ export function submitNewPassword(sayMissingInput: Say = showAlert): void {
     sayMissingInput('Enter OTP And New Password First!');
     return;
   }
-  const stored = persistent.getJSON<unknown>(resetKey);
-  if (!isRecord(stored)) return;
+  const reset = stored.passwordReset.get();
+  if (!reset) return;
   showOverlay();
   formPost('check_otp_register', {
     otp_code: otpCode,
-    phone: shown(stored.phone),
+    phone: shown(reset.phone),
     type: 'forgot',
     new_pass: newPassword,
   })

@@ -1,4 +1,5 @@
 import { isRecord } from '../../lib/answers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -89,8 +90,7 @@ export function bindRegistrationForm(): void {
       .postFetchRequest(endpointPath('register'), record)
       .then(handleAnswer)
       .catch(() => {
-        window.removeLoader();
-        showAlert(window.unexpectedError);
+        requestFailed();
         return false;
       })
       .then((registered) => {

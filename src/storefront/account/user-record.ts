@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/answers';
-import { persistent } from '../../platform/store';
+import { stored } from '../../lib/keys';
 
 // The user record as the app keeps it, built from a registration's or a
 // login's answer (never from what was typed), and the login keys beside it.
@@ -40,8 +40,8 @@ function text(value: unknown): string {
 
 /** Writes the four login keys for an active account, in the order every reader expects them. */
 export function storeLoginKeys(record: Record<string, unknown>): void {
-  persistent.set('username', text(record.username));
-  persistent.set('loginStatus', text(record.status));
-  persistent.setJSON('userDetails', record);
-  persistent.set('login', '1');
+  stored.username.set(text(record.username));
+  stored.loginStatus.set(text(record.status));
+  stored.userDetails.set(record);
+  stored.login.set('1');
 }

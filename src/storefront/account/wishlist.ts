@@ -1,7 +1,7 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
 import { givenPictureUrl } from '../../platform/http';
-import { persistent } from '../../platform/store';
 
 // The wishlist screen's cards, drawn from the stored wishlist.
 
@@ -23,7 +23,7 @@ function card(item: Record<string, unknown>) {
 
 /** One card per stored item, in stored order, appended to `main-container`; nothing without a stored list. */
 export function displayFavouriteItems(): void {
-  const items = persistent.getJSON<unknown>('favourite-items');
+  const items = stored.wishlist.get();
   const container = document.getElementById('main-container');
   if (!Array.isArray(items) || !container) return;
   appendMarkup(container, html`${items.filter(isRecord).map(card)}`);

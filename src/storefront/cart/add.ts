@@ -1,12 +1,14 @@
 import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
+import { stored } from '../../lib/keys';
+import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 import { cardOfButton, cardOfControl, quantityControlBeforeButton, setSizeCount } from './list-card';
-import { type CartLine, isLine, readCart, storeCart } from './store';
+import { type CartLine, readCart, storeCart } from './store';
 
 // Adding to the cart: the one operation that builds and merges a line, the add
 // buttons of the product screens that end in it, combos, and the cart badges.
@@ -68,7 +70,7 @@ export function addToCart(
   prodt_cat_code?: unknown,
   toast?: unknown,
 ): void {
-  persistent.set('vendor_phone', text(vendor) ?? '');
+  stored.vendor_phone.set(text(vendor) ?? '');
   const unitPrice = leadingDecimal(price);
   const taxPercent = integerPart(gst);
   const afterGst = numberOrNull(unitPrice + (unitPrice / 100) * taxPercent);
@@ -107,7 +109,7 @@ export function addToCart(
   if (!merged) cart.push(line);
 
   if (toast === undefined || toast) {
-    persistent.set('product_code', line.product_code ?? '');
+    stored.product_code.set(line.product_code ?? '');
     showAlert(addedNotice);
   }
   storeCart(cart);
@@ -237,17 +239,19 @@ export function checkAndAddToCart1(element: Element, combo_product?: unknown, fi
 }
 
 /**
- * Adds a combo answer's products. An empty list adds nothing and says nothing;
- * entries that are not records are left out, and a list with none left is unexpected.
+ * Adds a combo answer's products. Another status is refused with the generic
+ * alert; an empty list adds nothing and says nothing; entries that are not
+ * records are left out, and a success without any counts as a failed request (throws).
  */
 function addComboItems(answer: unknown): void {
-  const list = listField(answer, 'product');
-  const items = recordsOf(answer, 'product');
-  if (isWrapperSuccess(answer) && list?.length === 0) return;
-  if (!isWrapperSuccess(answer) || items.length === 0) {
+  if (!isWrapperSuccess(answer)) {
     showAlert(window.unexpectedError);
     return;
   }
+  const list = listField(answer, 'product');
+  const items = recordsOf(answer, 'product');
+  if (list?.length === 0) return;
+  if (items.length === 0) throw new TypeError('a combo answer without its products');
   const averagePrice = fieldOf(answer, 'average_price');
   for (const item of items) {
     window.addToCart(
@@ -268,17 +272,13 @@ function addComboItems(answer: unknown): void {
 /** Adds the products of a combo offer that the server lists for the card's code. */
 export function comboToCart(element: Element): void {
   window.showLoader();
-  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then(
-    (answer) => {
-      try {
-        addComboItems(answer);
-      } finally {
-        window.removeLoader();
-      }
-    },
-    () => {
-      showAlert(window.unexpectedError);
-      window.removeLoader();
-    },
-  );
+  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then((answer) => {
+    try {
+      addComboItems(answer);
+    } catch {
+      requestFailed();
+      return;
+    }
+    window.removeLoader();
+  }, requestFailed);
 }

@@ -1,10 +1,11 @@
 import { isRecord } from '../../lib/answers';
+import { type RecordKey, session, stored, type TextKey } from '../../lib/keys';
 import { appendMarkup, html } from '../../lib/markup';
 import { integerPart, numericEquals } from '../../lib/numbers';
+import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, formPostAt, isWrapperSuccess, NetworkError } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // Discounts: a coupon chosen on the coupon list, checked by the server and
 // stored for the cart's figures; and an offer, kept until the cart reaches its
@@ -13,26 +14,25 @@ import { persistent, shortLived } from '../../platform/store';
 const overlayClass = 'supreme-container1';
 
 /** Stores a key from the answer's text, or removes it when the answer has none. */
-function storeOrRemove(key: string, value: unknown): void {
-  if (value === undefined || value === null || (typeof value === 'number' && !Number.isFinite(value)))
-    persistent.remove(key);
-  else persistent.set(key, String(value));
+function storeOrRemove(key: TextKey, value: unknown): void {
+  if (value === undefined || value === null || (typeof value === 'number' && !Number.isFinite(value))) key.remove();
+  else key.set(String(value));
 }
 
 function storeCoupon(record: Record<string, unknown>): void {
-  persistent.setJSON('coupon_applied', record);
-  storeOrRemove('coupon_max_amt', integerPart(record.max_discount));
-  storeOrRemove('min_limit', integerPart(record.min_limit));
-  storeOrRemove('couponCode', record.coupon_code);
-  storeOrRemove('coupon_category', record.coupon_category);
-  storeOrRemove('pro_total_discount', record.total_discount);
+  stored.coupon_applied.set(record);
+  storeOrRemove(stored.coupon_max_amt, integerPart(record.max_discount));
+  storeOrRemove(stored.min_limit, integerPart(record.min_limit));
+  storeOrRemove(stored.couponCode, record.coupon_code);
+  storeOrRemove(stored.coupon_category, record.coupon_category);
+  storeOrRemove(stored.pro_total_discount, record.total_discount);
 }
 
 /** Stores an accepted coupon's record and its state under an edition's keys, in their order. */
-export function storeCouponUnder(keys: { record: string; code: string; percent: string }) {
+export function storeCouponUnder(keys: { record: RecordKey; code: TextKey; percent: TextKey }) {
   return (record: Record<string, unknown>): void => {
-    persistent.setJSON(keys.record, record);
-    storeOrRemove('coupon_max_amt', integerPart(record.max_discount));
+    keys.record.set(record);
+    storeOrRemove(stored.coupon_max_amt, integerPart(record.max_discount));
     storeOrRemove(keys.code, record.coupon_code);
     storeOrRemove(keys.percent, record.total_discount);
   };
@@ -60,10 +60,10 @@ export interface CouponRules {
 export function couponFields(code: string, _chosen: unknown, user: Reply): Record<string, unknown> {
   return {
     code,
-    total: persistent.get('total'),
-    cat_pro_code: persistent.get('procatcode'),
-    totalProPrice: persistent.get('totalProPrice'),
-    pca: persistent.get('pca'),
+    total: stored.total.get(),
+    cat_pro_code: stored.procatcode.get(),
+    totalProPrice: stored.totalProPrice.get(),
+    pca: stored.pca.get(),
     username: user.username,
   };
 }
@@ -98,12 +98,9 @@ function handleCouponAnswer(answer: unknown, rules: CouponRules): void {
 
 /** The coupon apply's own login test: `login` read as a whole number is 1 ("1.5" counts, "0x1" does not). */
 function loggedInForCoupon(): boolean {
-  const username = persistent.get('username');
+  const username = stored.username.get();
   return (
-    integerPart(persistent.get('login')) === 1 &&
-    username !== null &&
-    username !== '' &&
-    persistent.get('loginStatus') === 'A'
+    integerPart(stored.login.get()) === 1 && username !== null && username !== '' && stored.loginStatus.get() === 'A'
   );
 }
 
@@ -115,7 +112,7 @@ export function applyCoupon(rules: CouponRules): void {
     openPage('login');
     return;
   }
-  const user = persistent.getJSON<unknown>('userDetails');
+  const user = stored.userDetails.get();
   if (!isRecord(user)) return;
   const code = chosen?.value ?? '';
   if (code === '') {
@@ -162,7 +159,7 @@ export function addCouponShopping(element: Element): void {
     (answer) => {
       const offer = isRecord(answer) ? answer.value : undefined;
       if (isWrapperSuccess(answer) && isRecord(offer)) {
-        shortLived.setJSON('pre_coupon', offer);
+        session.pre_coupon.set(offer);
         showAlert(
           'Your selected offer has been applied successfully now add minimum amount items in cart to avail offer discount.',
         );
@@ -173,8 +170,7 @@ export function addCouponShopping(element: Element): void {
       openPage('index');
     },
     () => {
-      window.removeLoader();
-      showAlert(window.unexpectedError);
+      requestFailed();
       openPage('index');
     },
   );

@@ -1,4 +1,4 @@
-import { isRecord } from '../../lib/answers';
+import { type Backing, stored, type TextKey } from '../../lib/keys';
 import { integerPart, leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 
 // The cart's arithmetic: each line's figures, the sums over the cart, the drop
@@ -6,12 +6,8 @@ import { integerPart, leadingDecimal, numberText, orDefault } from '../../lib/nu
 // charge and the payable amount. No page here: the steps read and write the
 // figure keys through the store they are given.
 
-/** The keys the figures read and write: the persistent store, or a table in tests. */
-export interface FigureStore {
-  get(key: string): string | null;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-}
+/** Where the figure keys are read and written: the persistent store, or a table in tests. */
+export type FigureStore = Backing;
 
 export interface LineFigures {
   item_price: number;
@@ -71,17 +67,10 @@ export interface CouponPercent {
 
 /** First step of every display: the stored coupon record's percent, stored as `couponDiscount`. */
 export function readCouponPercent(store: FigureStore): CouponPercent {
-  const text = store.get('coupon_applied');
-  if (text === null) return { found: false, percent: 0 };
-  let record: unknown;
-  try {
-    record = JSON.parse(text);
-  } catch {
-    return { found: false, percent: 0 };
-  }
-  if (!isRecord(record)) return { found: false, percent: 0 };
+  const record = stored.coupon_applied.get(store);
+  if (!record) return { found: false, percent: 0 };
   const percent = record.total_discount;
-  store.set('couponDiscount', percent === undefined || percent === null ? '' : String(percent));
+  stored.couponDiscount.set(percent === undefined || percent === null ? '' : String(percent), store);
   return { found: true, percent: percent ?? 0 };
 }
 
@@ -107,8 +96,8 @@ export interface CartFigures {
 }
 
 /** A number stored as the text of a setting: the text when it reads as a number, else null. */
-function numericSetting(store: FigureStore, key: string): string | null {
-  const text = store.get(key);
+function numericSetting(store: FigureStore, key: TextKey): string | null {
+  const text = key.get(store);
   return text !== null && Number.isFinite(leadingDecimal(text)) ? text : null;
 }
 
@@ -146,51 +135,51 @@ export function cartFigures(
     afterGstSum += figures.item_total_after_gst;
     if (line.product_coupon_apply === 'Y') {
       totalProPrice += figures.item_product_coupon_apply;
-      store.set('pca', 'Y');
+      stored.pca.set('Y', store);
     }
   }
-  store.set('totalProPrice', numberText(totalProPrice));
-  store.set('total', numberText(subTotal));
+  stored.totalProPrice.set(numberText(totalProPrice), store);
+  stored.total.set(numberText(subTotal), store);
 
-  const minLimit = leadingDecimal(store.get('min_limit'));
+  const minLimit = leadingDecimal(stored.min_limit.get(store));
   if (Number.isFinite(minLimit)) {
-    for (const key of ['totalProPrice', 'total']) {
-      const stored = leadingDecimal(store.get(key));
-      if (stored > 0 && !(stored > minLimit)) {
-        store.remove('coupon_applied');
-        store.remove('couponCode');
+    for (const text of [stored.totalProPrice.get(store), stored.total.get(store)]) {
+      const figure = leadingDecimal(text);
+      if (figure > 0 && !(figure > minLimit)) {
+        stored.coupon_applied.remove(store);
+        stored.couponCode.remove(store);
       }
     }
   }
 
-  const cap = numericSetting(store, 'coupon_max_amt');
+  const cap = numericSetting(store, stored.coupon_max_amt);
   let couponDiscount = '0';
-  const couponCode = store.get('couponCode');
+  const couponCode = stored.couponCode.get(store);
   if (couponCode !== null && couponCode !== '') {
-    const onSubTotal = store.get('pca') === 'Y' && store.get('coupon_category') !== '';
+    const onSubTotal = stored.pca.get(store) === 'Y' && stored.coupon_category.get(store) !== '';
     const base = onSubTotal ? (categoryOnEligible ? totalProPrice : subTotal) : afterGstSum;
-    couponDiscount = capped((base * amount(store.get('pro_total_discount'))) / 100, cap);
+    couponDiscount = capped((base * amount(stored.pro_total_discount.get(store))) / 100, cap);
   }
-  store.set('coupon_Discount', couponDiscount);
+  stored.coupon_Discount.set(couponDiscount, store);
 
   // Without both delivery settings the cart counts no delivery charge and gives no hint.
-  const threshold = numericSetting(store, 'charged_order_amount');
-  const charge = numericSetting(store, 'delivery_charge');
+  const threshold = numericSetting(store, stored.charged_order_amount);
+  const charge = numericSetting(store, stored.delivery_charge);
   let deliveryCharge = '0';
   let grandTotal = subTotal;
   if (threshold !== null && charge !== null && Math.trunc(subTotal) < integerPart(threshold)) {
     deliveryCharge = charge;
     grandTotal = Math.trunc(subTotal) + integerPart(charge);
   }
-  store.set('d_charge', deliveryCharge);
-  store.set('grand_total', numberText(grandTotal));
+  stored.d_charge.set(deliveryCharge, store);
+  stored.grand_total.set(numberText(grandTotal), store);
 
-  const percent = coupon.found ? whole(store.get('couponDiscount')) : 0;
-  store.set('couponDiscountAmt', capped((Math.trunc(subTotal) / 100) * percent, cap));
+  const percent = coupon.found ? whole(stored.couponDiscount.get(store)) : 0;
+  stored.couponDiscountAmt.set(capped((Math.trunc(subTotal) / 100) * percent, cap), store);
 
-  const shownDiscount = amount(store.get('coupon_Discount'));
+  const shownDiscount = amount(stored.coupon_Discount.get(store));
   const payable = subTotal + amount(deliveryCharge) - shownDiscount;
-  store.set('ttt1', numberText(payable));
+  stored.ttt1.set(numberText(payable), store);
 
   const fullThreshold = threshold !== null && charge !== null ? leadingDecimal(threshold) : Number.NaN;
   return {

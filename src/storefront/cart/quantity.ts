@@ -1,10 +1,11 @@
 import { attr, referenced } from '../../lib/attributes';
+import { isLine, sameText } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { reload } from '../../platform/pages';
 import { afterGstTotal, refusedBeyond, stockRefusal } from './add';
 import { cardOfControl, setSizeCount } from './list-card';
-import { type CartLine, isLine, readCart, sameText, storeCart } from './store';
+import { type CartLine, readCart, storeCart } from './store';
 
 // The quantity controls: the cart screen's plus, minus and bin, the list card's
 // minus, and the chooser in front of an add button. Each change reads the

@@ -1,14 +1,16 @@
 import { isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
+import { type AnyKey, removeKeys, session, stored } from '../../lib/keys';
+import { isLine, sameText } from '../../lib/line-identity';
 import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
 import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
+import { persistent } from '../../platform/store';
 import { inr } from '../frame/page';
 import { type CartFigures, type CouponPercent, cartFigures, readCouponPercent } from './figures';
-import { type CartLine, cartKey, isLine, readCart, sameText, storeCart } from './store';
+import { type CartLine, readCart, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
 // line, the figures and the summary, and "Empty Cart".
@@ -62,18 +64,18 @@ export function summaryRow(label: string, value: string): Markup {
 
 /** A promoted offer becomes the applied coupon once; it then leaves the short-lived store. */
 function promotePendingOffer(): boolean {
-  const text = shortLived.get('pre_coupon');
+  const text = session.pre_coupon.text();
   if (text === null) return false;
-  const offer = shortLived.getJSON<unknown>('pre_coupon');
-  if (!isRecord(offer)) {
-    shortLived.remove('pre_coupon');
+  const offer = session.pre_coupon.get();
+  if (!offer) {
+    session.pre_coupon.remove();
     return false;
   }
   const minimum = orDefault(integerPart(offer.min_limit), 0);
   const cartTotal = window.findCartTotal();
   if (cartTotal >= minimum) {
-    persistent.set('coupon_applied', text);
-    shortLived.remove('pre_coupon');
+    stored.coupon_applied.setText(text);
+    session.pre_coupon.remove();
     reload();
     return true;
   }
@@ -122,7 +124,7 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
   if (row.status === 'I') {
     const line = cart.find((l) => isLine(l, code, size));
     if (!line || line.product_size === undefined) return;
-    const member = persistent.get('prime_member') === 'yes';
+    const member = stored.prime_member.get() === 'yes';
     let renewed = false;
     sizes.forEach((entry, index) => {
       const price = entry === line.product_size ? renewedPrice(line, row, index, member) : undefined;
@@ -216,7 +218,7 @@ export function drawCartScreen(parts: CartScreenParts = {}): void {
 
   const list = document.querySelector('.shopping-cart');
   const footer = document.querySelector('.footer');
-  const text = persistent.get(cartKey);
+  const text = stored.cart.text();
   const lines = text !== null && text.length > 2 ? readCart() : [];
   if (lines.length === 0) {
     if (list) setMarkup(list, emptyBlock);
@@ -243,9 +245,9 @@ export function displayShoppingCart(): void {
 }
 
 /** Empties the cart with the coupon keys given, then says so and opens the home screen. */
-export function emptyCartRemoving(couponKeys: string[]): void {
-  persistent.remove(cartKey);
-  for (const key of couponKeys) persistent.remove(key);
+export function emptyCartRemoving(couponKeys: AnyKey[]): void {
+  stored.cart.remove();
+  removeKeys(couponKeys);
   window.shopping_cart = [];
   showAlert('Your shopping cart is now empty');
   openPage('index');
@@ -253,5 +255,5 @@ export function emptyCartRemoving(couponKeys: string[]): void {
 
 /** "Empty Cart": the cart and the applied coupon go; the home screen opens. */
 export function emptyCart(): void {
-  emptyCartRemoving(['coupon_applied', 'couponCode']);
+  emptyCartRemoving([stored.coupon_applied, stored.couponCode]);
 }

@@ -1,11 +1,10 @@
+import { stored } from '../../lib/keys';
 import { showAlert } from '../../platform/dialogs';
-import { persistent } from '../../platform/store';
 
 // The cart as it is kept on the phone: the persistent key `shopping-cart-items`
-// holds the JSON array of cart lines, and the page's global `shopping_cart`
-// mirrors it. Every change reads the stored cart afresh and writes it back here.
-
-export const cartKey = 'shopping-cart-items';
+// (`stored.cart`) holds the JSON array of cart lines, and the page's global
+// `shopping_cart` mirrors it. Every change reads the stored cart afresh and
+// writes it back here.
 
 /**
  * A cart line, its fields in the order in which they are stored. A field that
@@ -39,8 +38,8 @@ export interface CartLine {
 
 /** The stored cart; an absent or unreadable value is an empty cart. */
 export function readCart(): CartLine[] {
-  const lines = persistent.getJSON<unknown>(cartKey);
-  return Array.isArray(lines) ? (lines.filter((l) => typeof l === 'object' && l !== null) as CartLine[]) : [];
+  const lines = stored.cart.get();
+  return lines ? (lines.filter((l) => typeof l === 'object' && l !== null) as CartLine[]) : [];
 }
 
 export const cartNotSaved = "Your phone's storage is full: the cart could not be saved.";
@@ -55,21 +54,8 @@ let toldNotSaved = false;
 export function storeCart(lines: CartLine[]): boolean {
   window.shopping_cart = lines;
   // A cart stored as it is needs no write (and a full phone loses nothing by it).
-  if (persistent.get(cartKey) === JSON.stringify(lines) || persistent.setJSON(cartKey, lines)) return true;
+  if (stored.cart.text() === JSON.stringify(lines) || stored.cart.set(lines)) return true;
   if (!toldNotSaved) showAlert(cartNotSaved);
   toldNotSaved = true;
   return false;
-}
-
-/** Two texts of a line's identity: equal as texts, and two missing values are equal. */
-export function sameText(a: unknown, b: unknown): boolean {
-  const missingA = a === undefined || a === null;
-  const missingB = b === undefined || b === null;
-  if (missingA || missingB) return missingA && missingB;
-  return String(a) === String(b);
-}
-
-/** A line is identified by its product code and its size together. */
-export function isLine(line: CartLine, code: unknown, size: unknown): boolean {
-  return sameText(line.product_code, code) && sameText(line.product_size, size);
 }

@@ -1,21 +1,22 @@
 import { attr, attrText } from '../../lib/attributes';
+import { type RecordKey, session, stored, type TextKey } from '../../lib/keys';
 import { integerPart } from '../../lib/numbers';
 import { openPage, reload } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // The navigation calls: each copies data attributes of the tapped element into
 // the page parameters that the next screen reads, then opens that screen. The
 // values are the attributes' exact texts; a record keeps its fields in order.
 
+/** The category choice a list screen reads; a choice read back from the store keeps its values as stored. */
 interface CategoryChoice {
-  category_code: string;
-  category_name?: string;
-  sub_category_code?: string;
-  sub_category_name?: string;
+  category_code: unknown;
+  category_name?: unknown;
+  sub_category_code?: unknown;
+  sub_category_name?: unknown;
 }
 
 function storeCategory(choice: CategoryChoice): void {
-  shortLived.setJSON('category', {
+  session.category.set({
     category_code: choice.category_code,
     category_name: choice.category_name,
     sub_category_code: choice.sub_category_code,
@@ -72,11 +73,11 @@ export function decideCategoryCode(element: Element): void {
 }
 
 export function setSubCategories(element: Element): void {
-  const stored = shortLived.getJSON<Partial<CategoryChoice>>('category');
-  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return;
+  const choice = session.category.get();
+  if (!choice) return;
   storeCategory({
-    category_code: stored.category_code ?? '',
-    category_name: stored.category_name,
+    category_code: choice.category_code ?? '',
+    category_name: choice.category_name,
     sub_category_code: attr(element, 'data-code'),
     sub_category_name: attr(element, 'data-name'),
   });
@@ -85,35 +86,35 @@ export function setSubCategories(element: Element): void {
 
 export function viewspecialproduct1(element: Element): void {
   storeCategory({ category_code: attrText(element, 'data-code') });
-  shortLived.set('specialCategorys', attrText(element, 'data-code'));
+  session.specialCategorys.set(attrText(element, 'data-code'));
   openPage('special-feature-product');
 }
 
 export function viewspecialproductold(element: Element): void {
   storeCategory({ category_code: attrText(element, 'data-code') });
-  shortLived.set('specialCategory', attrText(element, 'data-code'));
+  session.specialCategory.set(attrText(element, 'data-code'));
   openPage('feature-product');
 }
 
 export function takeItToAllSpecialProducts(element: Element): void {
-  shortLived.set('specialCategory', attrText(element, 'data-category'));
+  session.specialCategory.set(attrText(element, 'data-category'));
   openPage('feature-product');
 }
 
 export function showSubCategories(element: Element): void {
-  shortLived.set('category_code', attrText(element, 'data-code'));
-  persistent.set('category_id', attrText(element, 'data-code'));
-  persistent.set('categoryName', attrText(element, 'data-name'));
+  session.category_code.set(attrText(element, 'data-code'));
+  stored.category_id.set(attrText(element, 'data-code'));
+  stored.categoryName.set(attrText(element, 'data-name'));
   openPage('sub-categories');
 }
 
 export function showSubSubCategories(element: Element): void {
-  shortLived.set('sub_category_code', attrText(element, 'data-code'));
+  session.sub_category_code.set(attrText(element, 'data-code'));
   openPage('sub-sub-categories');
 }
 
 export function setSmartBasketCategory(element: Element): void {
-  shortLived.setJSON('smartBasket', {
+  session.smartBasket.set({
     category_code: attr(element, 'data-code'),
     category_name: attr(element, 'data-name'),
   });
@@ -121,46 +122,46 @@ export function setSmartBasketCategory(element: Element): void {
 }
 
 /** A banner list's parameters: the code as a one-field record and as bare text. */
-function storeBanner(recordKey: string, field: string, element: Element): void {
-  shortLived.setJSON(recordKey, { [field]: attr(element, 'data-code') });
-  shortLived.set(`${recordKey}_pro`, attrText(element, 'data-code'));
+function storeBanner(asRecord: RecordKey, asText: TextKey, field: string, element: Element): void {
+  asRecord.set({ [field]: attr(element, 'data-code') });
+  asText.set(attrText(element, 'data-code'));
 }
 
 export function viewspecialtopproduct(element: Element): void {
-  storeBanner('top_category', 'top_category_code', element);
+  storeBanner(session.top_category, session.top_category_pro, 'top_category_code', element);
   openPage('banner_top_product');
 }
 
 export function viewspecialbottomproduct(element: Element): void {
-  storeBanner('bottom_category', 'bottom_category_code', element);
+  storeBanner(session.bottom_category, session.bottom_category_pro, 'bottom_category_code', element);
   openPage('banner_bottom_product');
 }
 
 export function viewspecialbnrproduct(element: Element): void {
-  storeBanner('spacial_category', 'spacial_category_code', element);
+  storeBanner(session.spacial_category, session.spacial_category_pro, 'spacial_category_code', element);
   openPage('banner_spacial_product');
 }
 
 export function viewProductDetails(element: Element): void {
-  shortLived.set('code', attrText(element, 'data-code'));
+  session.code.set(attrText(element, 'data-code'));
   openPage('product_details');
 }
 
 export function writereview(element: Element): void {
-  shortLived.set('code', attrText(element, 'data-code'));
-  shortLived.set('img', attrText(element, 'data-img'));
-  shortLived.set('name', attrText(element, 'data-name'));
-  shortLived.set('product_code', attrText(element, 'data-code'));
-  shortLived.set('id', attrText(element, 'data-id'));
+  session.code.set(attrText(element, 'data-code'));
+  session.img.set(attrText(element, 'data-img'));
+  session.name.set(attrText(element, 'data-name'));
+  session.product_code.set(attrText(element, 'data-code'));
+  session.id.set(attrText(element, 'data-id'));
   openPage('review_rating');
 }
 
 export function showComboDetails(element: Element): void {
-  shortLived.set('comboCode', attrText(element, 'data-code'));
+  session.comboCode.set(attrText(element, 'data-code'));
   openPage('combo-details');
 }
 
 export function viewInvoice(element: Element): void {
-  shortLived.set('orderId', attrText(element, 'data-id'));
+  session.orderId.set(attrText(element, 'data-id'));
   openPage('invoice');
 }

@@ -1,13 +1,11 @@
+import { session, stored } from '../../lib/keys';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // Writing a review: the star radios inside a `rating` element keep the chosen
 // value in `rate`, and a tap on a `review` element in the main container sends
 // the review of the product under review.
-
-const rateKey = 'rate';
 
 function ratingRadios(): HTMLInputElement[] {
   return [...document.querySelectorAll<HTMLInputElement>('.rating input[type="radio"]')];
@@ -23,12 +21,12 @@ export function bindRating(): void {
       for (const span of document.querySelectorAll('.rating span')) span.classList.remove('checked');
       input.parentElement?.classList.add('checked');
       // The reset leaves the last star selected, so tapping it fires no change: keep it here.
-      if (input.type === 'radio' && input.checked) persistent.set(rateKey, input.value);
+      if (input.type === 'radio' && input.checked) stored.rate.set(input.value);
     });
   }
   for (const radio of radios) {
     radio.addEventListener('change', () => {
-      if (radio.checked) persistent.set(rateKey, radio.value);
+      if (radio.checked) stored.rate.set(radio.value);
     });
   }
 }
@@ -46,9 +44,9 @@ function sendReview(): void {
   }
   const user = window.getUserDetails();
   const fields = {
-    product_code: shortLived.get('product_code'),
-    username: persistent.get('username'),
-    rate: persistent.get(rateKey),
+    product_code: session.product_code.get(),
+    username: stored.username.get(),
+    rate: stored.rate.get(),
     name: user.name,
     review_text: reviewText(),
   };
@@ -60,7 +58,7 @@ function sendReview(): void {
       },
       () => {},
     )
-    .finally(() => persistent.remove(rateKey));
+    .finally(() => stored.rate.remove());
 }
 
 /** Document-ready: the main container takes taps on its `review` elements, those drawn later included. */

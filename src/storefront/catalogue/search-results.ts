@@ -1,6 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { html, type Markup, setMarkup } from '../../lib/markup';
-import { showAlert } from '../../platform/dialogs';
+import { requestFailed } from '../../lib/request-failure';
 import { endpointPath, pictureUrl } from '../../platform/http';
 
 // Search results drawn into a given element: one card per product, each with
@@ -34,29 +34,22 @@ function redLine(message: string): Markup {
 /** Asks the server for the keyword's products and replaces the element's content with their cards. */
 export function searchProducts(keyword: unknown, appendTo: Element | null): void {
   window.showLoader();
-  window.postFetchRequest(endpointPath('search_products'), { keyword }).then(
-    (answer) => {
-      const status = isRecord(answer) ? answer.status : undefined;
-      const products = isRecord(answer) ? answer.products : undefined;
-      let markup: Markup;
-      if (status === 1) {
-        if (!Array.isArray(products)) {
-          showAlert(window.unexpectedError);
-          window.removeLoader();
-          return;
-        }
-        markup = html`${products.map((p, i) => resultCard(isRecord(p) ? p : {}, i))}`;
-      } else if (status === 2) {
-        markup = redLine('Sorry, there are no products matched with your search.');
-      } else {
-        markup = redLine(window.unexpectedError);
+  window.postFetchRequest(endpointPath('search_products'), { keyword }).then((answer) => {
+    const status = isRecord(answer) ? answer.status : undefined;
+    const products = isRecord(answer) ? answer.products : undefined;
+    let markup: Markup;
+    if (status === 1) {
+      if (!Array.isArray(products)) {
+        requestFailed();
+        return;
       }
-      if (appendTo) setMarkup(appendTo, markup);
-      window.removeLoader();
-    },
-    () => {
-      showAlert(window.unexpectedError);
-      window.removeLoader();
-    },
-  );
+      markup = html`${products.map((p, i) => resultCard(isRecord(p) ? p : {}, i))}`;
+    } else if (status === 2) {
+      markup = redLine('Sorry, there are no products matched with your search.');
+    } else {
+      markup = redLine(window.unexpectedError);
+    }
+    if (appendTo) setMarkup(appendTo, markup);
+    window.removeLoader();
+  }, requestFailed);
 }

@@ -1,11 +1,9 @@
 import { isRecord } from '../../lib/answers';
 import { attrText } from '../../lib/attributes';
-import { persistent } from '../../platform/store';
+import { stored } from '../../lib/keys';
 
 // The wishlist heart of product details: a tap adds the product to the stored
 // wishlist, or takes it out when it is listed, and marks the heart.
-
-const wishlistKey = 'favourite-items';
 
 export interface FavouriteItem {
   product_code?: unknown;
@@ -16,8 +14,7 @@ export interface FavouriteItem {
 
 /** The stored wishlist; an absent or unreadable one is empty. */
 export function readWishlist(): FavouriteItem[] {
-  const items = persistent.getJSON<unknown>(wishlistKey);
-  return Array.isArray(items) ? items.filter(isRecord) : [];
+  return (stored.wishlist.get() ?? []).filter(isRecord);
 }
 
 /** A number and its decimal text count as the same id. */
@@ -50,7 +47,7 @@ export function toggleFavourite(heart: Element): void {
           name: attrText(heart, 'data-name'),
         },
       ];
-  persistent.setJSON(wishlistKey, next);
+  stored.wishlist.set(next);
   markHeart(heart, !listed);
 }
 

@@ -1,9 +1,9 @@
 import { attrText } from '../../lib/attributes';
+import { stored } from '../../lib/keys';
 import { numberText, numericEquals } from '../../lib/numbers';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { phoneConfirm } from '../../platform/phone';
-import { persistent } from '../../platform/store';
 
 // From the cart into checkout: "Proceed" with its login and address check, and
 // the address chooser's hand-over.
@@ -13,7 +13,7 @@ const loginFirst = 'Please login or register for checkout.';
 /** The cart's "Proceed". */
 export function proceedToAddress1(): void {
   if (!window.requireLogin(loginFirst)) return;
-  persistent.set('totalAmount', numberText(window.findCartTotal()));
+  stored.totalAmount.set(numberText(window.findCartTotal()));
   const user = window.getUserDetails();
   formPost('check_address', { username: user.username }).then(
     (answer) => openPage(numericEquals(answer, 1) ? 'address' : 'add1-address'),
@@ -30,10 +30,10 @@ export function proceedTopayment(element: Element): void {
     phoneConfirm('Plase Choose Address');
     return;
   }
-  persistent.set('d_name', name);
-  persistent.set('deli_add', address);
-  persistent.set('pincode', attrText(element, 'data-pincode'));
-  persistent.set('phone2', attrText(element, 'data-phone2'));
-  persistent.set('totalAmount', numberText(window.findCartTotal()));
+  stored.d_name.set(name);
+  stored.deli_add.set(address);
+  stored.pincode.set(attrText(element, 'data-pincode'));
+  stored.phone2.set(attrText(element, 'data-phone2'));
+  stored.totalAmount.set(numberText(window.findCartTotal()));
   openPage('checkout');
 }

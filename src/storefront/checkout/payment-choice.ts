@@ -1,12 +1,12 @@
 import { attrText } from '../../lib/attributes';
-import { persistent } from '../../platform/store';
+import { stored } from '../../lib/keys';
 
 // The payment-method screen's choice: a tap on a payment type stores it and
 // enables "Checkout & Pay".
 
 function choosePayment(choice: Element): void {
   const type = attrText(choice, 'data-payment_type');
-  persistent.set('checkpay', type);
+  stored.checkpay.set(type);
   for (const other of document.getElementsByClassName('choose_payment')) other.classList.remove('green');
   choice.classList.add('green');
   if (type === '') return;

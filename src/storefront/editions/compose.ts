@@ -1,4 +1,5 @@
 import { attr } from '../../lib/attributes';
+import { type AnyKey, stored, type TextKey } from '../../lib/keys';
 import { html, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -25,8 +26,8 @@ export function without<T extends object, K extends keyof T>(globals: T, ...name
 }
 
 /** A stored key that holds a non-empty text. */
-export function isSet(key: string): boolean {
-  const value = persistent.get(key);
+export function isSet(key: TextKey): boolean {
+  const value = key.get();
   return value !== null && value !== '';
 }
 
@@ -42,15 +43,15 @@ export const proceedToAddress = proceedToAddress1;
 
 /** "Remove Coupon" of the earlier carts: the applied coupon goes, and the cart is drawn again without it. */
 export function removeCoupon(): void {
-  persistent.remove('couponCode');
-  persistent.remove('coupon_applied');
+  stored.couponCode.remove();
+  stored.coupon_applied.remove();
   reload();
 }
 
 /** Removes a coupon state key and draws the cart again. */
-export function removingThenReload(key: string): () => void {
+export function removingThenReload(key: TextKey): () => void {
   return () => {
-    persistent.remove(key);
+    key.remove();
     reload();
   };
 }
@@ -58,7 +59,7 @@ export function removingThenReload(key: string): () => void {
 /** Hands the cart's sub-total (`data-sbutotal`) to a coupon list screen. */
 export function toCouponList(page: string): (element: Element) => void {
   return (element) => {
-    persistent.set('subtotal', attr(element, 'data-sbutotal') ?? '');
+    stored.subtotal.set(attr(element, 'data-sbutotal') ?? '');
     openPage(page);
   };
 }
@@ -68,7 +69,7 @@ export function keepRecheckCategory(answer: unknown): void {
   const row = Array.isArray(answer) ? (answer[0] as { category_code?: unknown } | undefined) : undefined;
   const code = row?.category_code;
   if (code === undefined || code === null) return;
-  persistent.set('categoriesCode', typeof code === 'number' ? numberText(code) : String(code));
+  stored.categoriesCode.set(typeof code === 'number' ? numberText(code) : String(code));
 }
 
 /** How an edition's load work departs from the live script's. */
@@ -109,14 +110,16 @@ export const smallerPageLoad = {
  * The persistent store as the live figure steps see it in an edition: keys it
  * hides read as absent, and the keys it keeps are neither written nor removed there.
  */
-export function figureStoreFor(edition: { hidden?: string[]; kept: string[] }): FigureStore {
+export function figureStoreFor(edition: { hidden?: AnyKey[]; kept: AnyKey[] }): FigureStore {
+  const hidden = (edition.hidden ?? []).map((key) => key.name);
+  const kept = edition.kept.map((key) => key.name);
   return {
-    get: (key) => (edition.hidden?.includes(key) ? null : persistent.get(key)),
-    set: (key, value) => {
-      if (!edition.kept.includes(key)) persistent.set(key, value);
+    get: (name) => (hidden.includes(name) ? null : persistent.get(name)),
+    set: (name, value) => {
+      if (!kept.includes(name)) persistent.set(name, value);
     },
-    remove: (key) => {
-      if (!edition.kept.includes(key)) persistent.remove(key);
+    remove: (name) => {
+      if (!kept.includes(name)) persistent.remove(name);
     },
   };
 }

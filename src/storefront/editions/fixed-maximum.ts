@@ -1,5 +1,5 @@
+import { stored } from '../../lib/keys';
 import { html, shown } from '../../lib/markup';
-import { persistent } from '../../platform/store';
 import { earlierServerRoot } from '../../settings';
 import { checkAndAddToCart, checkAndAddToCart1, type FixedMaximum } from '../cart/add';
 import type { CouponRules } from '../cart/coupons';
@@ -24,24 +24,24 @@ export function checkAndAddToCart1Fixed(element: Element, combo_product?: unknow
 }
 
 /** The payable amount is shown, not stored. */
-const payableNotStored = figureStoreFor({ kept: ['ttt1'] });
+const payableNotStored = figureStoreFor({ kept: [stored.ttt1] });
 
 export const categoryCouponScreen: CartScreenParts = {
   line: (line) => lineMarkup(withoutOrder(line)),
   figures(lines, coupon) {
     // A line counts towards coupons only in the category last re-checked; a category coupon counts on those lines.
     const counted = lines.map((line) =>
-      line.product_coupon_apply === 'Y' && shown(line.product_prodt_cat_code) !== persistent.get('categoriesCode')
+      line.product_coupon_apply === 'Y' && shown(line.product_prodt_cat_code) !== stored.categoriesCode.get()
         ? { ...line, product_coupon_apply: undefined }
         : line,
     );
     return cartFigures(counted, payableNotStored, coupon, window.totalProPrice, true);
   },
   belowLines() {
-    if (isSet('couponCode')) {
+    if (isSet(stored.couponCode)) {
       return html`<div class="cart-coupons"><button type="button" class="btn cart-coupon" data-tap="removeCoupon">Remove Coupon</button></div>`;
     }
-    persistent.remove('coupon_applied');
+    stored.coupon_applied.remove();
     return html`<div class="cart-coupons"><a class="btn cart-coupon" href="coupons.html">Apply Coupon</a></div>`;
   },
   footer: typedPinFooter,
@@ -51,9 +51,9 @@ export const categoryCouponScreen: CartScreenParts = {
 export const categoryCouponRules: CouponRules = {
   fields: (code, chosen, user) => ({
     code,
-    total: persistent.get('total'),
-    totalProPrice: persistent.get('totalProPrice'),
-    pca: persistent.get('pca'),
+    total: stored.total.get(),
+    totalProPrice: stored.totalProPrice.get(),
+    pca: stored.pca.get(),
     coupon_cat: chosen?.getAttribute('coupon_cat'),
     username: user.username,
   }),

@@ -1,11 +1,12 @@
+import { stored } from '../../lib/keys';
 import { proceedToAddress, removeCoupon, removingThenReload, toCouponList } from './compose';
 import { chooseLineCoupon } from './line-coupons';
 
 // The names that only the earlier editions publish, one object per edition.
 
 export const febGlobals = {
-  removecopon: removingThenReload('couponCode'),
-  removecopon_user: removingThenReload('couponCode_user'),
+  removecopon: removingThenReload(stored.couponCode),
+  removecopon_user: removingThenReload(stored.couponCode_user),
   coupo: toCouponList('coupons'),
   coupo_user: toCouponList('coupon_user'),
   proceedToAddress,

@@ -1,7 +1,8 @@
+import { session, stored } from '../../lib/keys';
 import { html, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
 import { openPage } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
+import { persistent } from '../../platform/store';
 import { addToCart } from '../cart/add';
 import { type CouponRules, couponFields, sayMessage } from '../cart/coupons';
 import { amount, cartFigures, type FigureLine } from '../cart/figures';
@@ -14,12 +15,12 @@ import { earlierRefusals, isSet, keepRecheckCategory } from './compose';
 // less the coupon, in whole rupees; every other line offers "Apply Coupon".
 
 function couponLine(line: FigureLine & { product_code?: unknown }): boolean {
-  return isSet('couponCode') && persistent.get('product_code') === shown(line.product_code);
+  return isSet(stored.couponCode) && stored.product_code.get() === shown(line.product_code);
 }
 
 /** The coupon line's price: the whole-rupee part of the price less `couponDiscount`. */
 function discountedPrice(line: FigureLine): number {
-  return Math.trunc(amount(line.product_price) - amount(persistent.get('couponDiscount')));
+  return Math.trunc(amount(line.product_price) - amount(stored.couponDiscount.get()));
 }
 
 /** The line as the sums count it. */
@@ -39,8 +40,8 @@ function couponButton(line: CartLine, earlier: CartLine[]) {
   <p class="line-discounted">Discounted Price : ${numberText(discountedPrice(line))}</p>
 </div>`;
   }
-  persistent.remove('coupon_applied');
-  persistent.set('total1', numberText(before(earlier)));
+  stored.coupon_applied.remove();
+  stored.total1.set(numberText(before(earlier)));
   return html`<div class="line-coupon">
   <button type="button" class="btn-small" data-ccode="${shown(line.product_prodt_cat_code)}" data-pcode="${shown(line.product_code)}" data-tap="coupons" aria-label="${`Apply Coupon to ${shown(line.product_name)}`}">Apply Coupon</button>
 </div>`;
@@ -60,7 +61,7 @@ export const lineCouponScreen: CartScreenParts = {
 
 /** "Apply Coupon" of a line: its category and product for the coupon list. */
 export function chooseLineCoupon(element: Element): void {
-  shortLived.setJSON('catecoupon', {
+  session.catecoupon.set({
     coupon_category_code: element.getAttribute('data-ccode') ?? '',
     product_code: element.getAttribute('data-pcode') ?? '',
   });
@@ -70,15 +71,15 @@ export function chooseLineCoupon(element: Element): void {
 export const lineCouponRules: CouponRules = {
   fields: (code, chosen, user) => ({
     ...couponFields(code, chosen, user),
-    cat_pro_code: persistent.get('categoriesCode'),
+    cat_pro_code: stored.categoriesCode.get(),
   }),
   refusals: { 2: earlierRefusals[2], 3: () => {}, 33: sayMessage },
 };
 
 /** `addToCart` of this edition: the live add, leaving the stored `vendor_phone` as it was. */
 export function addKeepingVendorPhone(...args: Parameters<typeof addToCart>): void {
-  const vendorPhone = persistent.get('vendor_phone');
+  const vendorPhone = stored.vendor_phone.get();
   addToCart(...args);
-  if (vendorPhone === null) persistent.remove('vendor_phone');
-  else persistent.set('vendor_phone', vendorPhone);
+  if (vendorPhone === null) stored.vendor_phone.remove();
+  else stored.vendor_phone.set(vendorPhone);
 }

@@ -1,8 +1,8 @@
 import { isRecord, recordsOf } from '../../lib/answers';
+import { session, stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { leadingDecimal } from '../../lib/numbers';
 import { formPost } from '../../platform/http';
-import { persistent, shortLived } from '../../platform/store';
 
 // The ratings and reviews of the product shown, as `8_febfunctions` draws
 // them at document-ready of every page into each element of class `view-review`.
@@ -40,7 +40,7 @@ ${reviews.length > 0 ? html`<a class="btn-small reviews-all" href="show_review.h
 
 /** Document-ready: asks for the reviews of the product in the short-lived `code`; a failure draws nothing. */
 export function showReviewSummary(): void {
-  formPost('show_review', { username: persistent.get('username'), rating_order_id: shortLived.get('code') }).then(
+  formPost('show_review', { username: stored.username.get(), rating_order_id: session.code.get() }).then(
     (answer) => {
       const markup = reviewSummaryMarkup(answer);
       for (const element of document.getElementsByClassName('view-review')) setMarkup(element, markup);

@@ -1,6 +1,6 @@
+import { stored } from '../../lib/keys';
 import { html, type Markup } from '../../lib/markup';
 import { money, numberText } from '../../lib/numbers';
-import { persistent } from '../../platform/store';
 import { earlierServerRoot } from '../../settings';
 import { type CouponRules, storeCouponUnder } from '../cart/coupons';
 import { amount, type CouponPercent, cartFigures } from '../cart/figures';
@@ -24,28 +24,35 @@ function drawn(discount: number): number {
  * edition's two discounts then come off the payable amount, stored as `gt`.
  */
 const twoCouponStore = figureStoreFor({
-  hidden: ['couponCode', 'coupon_Discount'],
-  kept: ['pca', 'coupon_Discount', 'couponDiscountAmt', 'ttt1', 'coupon_applied', 'couponCode'],
+  hidden: [stored.couponCode, stored.coupon_Discount],
+  kept: [
+    stored.pca,
+    stored.coupon_Discount,
+    stored.couponDiscountAmt,
+    stored.ttt1,
+    stored.coupon_applied,
+    stored.couponCode,
+  ],
 });
 
 export function twoCouponFigures(lines: CartLine[], coupon: CouponPercent): ShownFigures {
   const figures = cartFigures(lines, twoCouponStore, coupon, window.totalProPrice);
-  const product = isSet('couponCode')
-    ? (figures.totalProPrice * amount(persistent.get('pro_total_discount'))) / 100
+  const product = isSet(stored.couponCode)
+    ? (figures.totalProPrice * amount(stored.pro_total_discount.get())) / 100
     : 0;
-  const user = isSet('couponCode_user')
-    ? (amount(persistent.get('total')) * amount(persistent.get('user_total_discount'))) / 100
+  const user = isSet(stored.couponCode_user)
+    ? (amount(stored.total.get()) * amount(stored.user_total_discount.get())) / 100
     : 0;
-  persistent.set('pro_copon_dis', money(product));
-  persistent.set('user_copon_dis', money(user));
+  stored.pro_copon_dis.set(money(product));
+  stored.user_copon_dis.set(money(user));
   const payable = figures.payable - drawn(product) - drawn(user);
-  persistent.set('gt', numberText(payable));
+  stored.gt.set(numberText(payable));
   return { ...figures, discounts: [product, user], payable };
 }
 
 /** One coupon's button: remove it while its code is set, else apply one from its list with the sub-total. */
-function couponButton(codeKey: string, remove: [string, string], apply: [string, string], subTotal: number): Markup {
-  return isSet(codeKey)
+function couponButton(applied: boolean, remove: [string, string], apply: [string, string], subTotal: number): Markup {
+  return applied
     ? html`<button type="button" class="btn cart-coupon" data-tap="${remove[1]}">${remove[0]}</button>`
     : html`<button type="button" class="btn cart-coupon" data-sbutotal="${numberText(subTotal)}" data-tap="${apply[1]}">${apply[0]}</button>`;
 }
@@ -54,24 +61,24 @@ export const twoCouponScreen: CartScreenParts = {
   line: (line) => lineMarkup(withoutOrder(line)),
   figures: twoCouponFigures,
   belowLines: (figures) => html`<div class="cart-coupons">
-  ${couponButton('couponCode', ['Remove Coupon', 'removecopon'], ['Apply Produt Coupon', 'coupo'], figures.subTotal)}
-  ${couponButton('couponCode_user', ['Remove Coupon user', 'removecopon_user'], ['Apply User Coupon', 'coupo_user'], figures.subTotal)}
+  ${couponButton(isSet(stored.couponCode), ['Remove Coupon', 'removecopon'], ['Apply Produt Coupon', 'coupo'], figures.subTotal)}
+  ${couponButton(isSet(stored.couponCode_user), ['Remove Coupon user', 'removecopon_user'], ['Apply User Coupon', 'coupo_user'], figures.subTotal)}
 </div>`,
   footer: typedPinFooter,
 };
 
 /** "Empty Cart" of this edition: the cart and both coupon codes go; the coupon record stays. */
 export function emptyTwoCouponCart(): void {
-  emptyCartRemoving(['couponCode', 'couponCode_user']);
+  emptyCartRemoving([stored.couponCode, stored.couponCode_user]);
 }
 
 /** The earlier coupon request: four fields, under the edition's own server root. */
 const earlierRequest: Pick<CouponRules, 'fields' | 'serverRoot' | 'refusals'> = {
   fields: (code, _chosen, user) => ({
     code,
-    total: persistent.get('total'),
+    total: stored.total.get(),
     username: user.username,
-    totalProPrice: persistent.get('totalProPrice'),
+    totalProPrice: stored.totalProPrice.get(),
   }),
   serverRoot: earlierServerRoot,
   refusals: earlierRefusals,
@@ -79,10 +86,18 @@ const earlierRequest: Pick<CouponRules, 'fields' | 'serverRoot' | 'refusals'> = 
 
 export const productCouponRules: CouponRules = {
   ...earlierRequest,
-  store: storeCouponUnder({ record: 'pro_coupon_applied', code: 'couponCode', percent: 'pro_total_discount' }),
+  store: storeCouponUnder({
+    record: stored.pro_coupon_applied,
+    code: stored.couponCode,
+    percent: stored.pro_total_discount,
+  }),
 };
 
 export const userCouponRules: CouponRules = {
   ...earlierRequest,
-  store: storeCouponUnder({ record: 'user_coupon_applied', code: 'couponCode_user', percent: 'user_total_discount' }),
+  store: storeCouponUnder({
+    record: stored.user_coupon_applied,
+    code: stored.couponCode_user,
+    percent: stored.user_total_discount,
+  }),
 };

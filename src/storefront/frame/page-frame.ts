@@ -1,10 +1,10 @@
 import { categoryPanelCloseBar } from '../../layout/home-frame';
 import { fieldOf, isRecord } from '../../lib/answers';
+import { removeKeys, session, stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { setUpSideNav } from '../../platform/controls';
 import { endpointPath, isWrapperSuccess } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { persistent, shortLived } from '../../platform/store';
 
 // The page frame: the search box, the side menu and the category side panel.
 
@@ -13,7 +13,7 @@ export function bindSearchBox(): void {
   const input = document.querySelector<HTMLInputElement>('input[name="search"]');
   if (input?.getAttribute('data-search-page') !== 'false') return;
   input.addEventListener('keyup', () => {
-    shortLived.set('searchFor', input.value);
+    session.searchFor.set(input.value);
     openPage('search');
   });
 }
@@ -35,11 +35,9 @@ export function sideMenuDeviceReady(): void {
   loadCategoryPanel();
 }
 
-const logoutKeys = ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name'];
-
 /** The side menu's Logout: the login keys go together, and the home screen opens. */
 export function logout(): void {
-  for (const key of logoutKeys) persistent.remove(key);
+  removeKeys([stored.username, stored.loginStatus, stored.userDetails, stored.login, stored.phone, stored.name]);
   openPage('index');
 }
 

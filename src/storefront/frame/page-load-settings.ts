@@ -1,9 +1,9 @@
 import { whatsappButton } from '../../layout/bars';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
 import { formPost } from '../../platform/http';
-import { persistent } from '../../platform/store';
 import { chatLinkUrl, contactCountryCode } from '../../settings';
 
 // Settings the store keeps on its server, asked for on every page load and put
@@ -49,7 +49,7 @@ export function fillTermsAndCancellationTime(withReturn = true): void {
     .catch(ignore);
   formPost('fetch_order_cencel_time').then((answer) => {
     const time = record(answer)?.cancel_ord_time;
-    if (time !== undefined && time !== null) persistent.set('ordCancellationTime', shown(time));
+    if (time !== undefined && time !== null) stored.ordCancellationTime.set(shown(time));
   }, ignore);
 }
 
@@ -123,9 +123,9 @@ export function storeDeliverySettings(): void {
   formPost('fetch_delivery_charge').then((answer) => {
     const charges = record(answer);
     if (!charges) return;
-    for (const key of ['charged_order_amount', 'delivery_charge']) {
-      const value = amount(charges[key]);
-      if (value !== null) persistent.set(key, value);
-    }
+    const threshold = amount(charges.charged_order_amount);
+    if (threshold !== null) stored.charged_order_amount.set(threshold);
+    const charge = amount(charges.delivery_charge);
+    if (charge !== null) stored.delivery_charge.set(charge);
   }, ignore);
 }

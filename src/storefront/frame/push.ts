@@ -1,9 +1,9 @@
 import { fieldOf } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { initPush } from '../../platform/phone';
-import { persistent } from '../../platform/store';
 import { pushSenderId } from '../../settings';
 
 // Push messages: set up on every page at device-ready; the device is registered
@@ -11,17 +11,17 @@ import { pushSenderId } from '../../settings';
 
 /** Sends the device registration for the stored user; a device without a user record is not registered. */
 export function deviceRegi(registrationId: string): void {
-  const record = persistent.getJSON<Record<string, unknown>>('userDetails');
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return;
+  const record = stored.userDetails.get();
+  if (!record) return;
   formPost('register_device', {
-    username: persistent.get('username'),
+    username: stored.username.get(),
     name: record.name,
     device_id: registrationId,
     type: 'user',
   }).then(
     (answer) => {
       const status = fieldOf(answer, 'status');
-      if (status !== undefined && status !== null) persistent.set('deviceRegister', String(status));
+      if (status !== undefined && status !== null) stored.deviceRegister.set(String(status));
     },
     () => {},
   );

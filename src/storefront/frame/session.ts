@@ -1,20 +1,17 @@
 import { isRecord } from '../../lib/answers';
+import { stored } from '../../lib/keys';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { openPage } from '../../platform/pages';
-import { persistent } from '../../platform/store';
 
 // Who is using the app: the login test, the stored user record and the guard
 // that sends a guest to the login screen.
 
 /** Logged in: `login` reads as 1, `username` is a non-empty text and `loginStatus` is "A". */
 export function checkLogin(): boolean {
-  const username = persistent.get('username');
+  const username = stored.username.get();
   return (
-    numericEquals(persistent.get('login'), 1) &&
-    username !== null &&
-    username !== '' &&
-    persistent.get('loginStatus') === 'A'
+    numericEquals(stored.login.get(), 1) && username !== null && username !== '' && stored.loginStatus.get() === 'A'
   );
 }
 
@@ -22,7 +19,7 @@ export type UserRecord = Record<string, unknown>;
 
 /** The stored user record, a fresh object each call; `{}` when none is stored or it does not parse. */
 export function getUserDetails(): UserRecord {
-  const record = persistent.getJSON<unknown>('userDetails');
+  const record = stored.userDetails.get();
   return isRecord(record) ? record : {};
 }
 

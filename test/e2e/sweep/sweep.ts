@@ -69,6 +69,7 @@ async function sweepOne(browser: Browser, app: App, name: string, profile: Profi
         .filter(visible)
         .map((f) => f.value);
       // Only the words found leave the page: a page of 2000 cards has a text too long to send.
+      // biome-ignore lint/performance/useDomNodeTextContent: the text shown, without hidden markup's
       const text = [document.body?.innerText ?? '', ...fields].join('\n');
       const word = new RegExp(faultPattern).exec(text);
       return {

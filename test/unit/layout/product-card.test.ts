@@ -10,7 +10,7 @@ import {
 } from '../../../src/layout/product-card';
 import type { AnswerRecord } from '../../../src/lib/answers';
 import { html } from '../../../src/lib/markup';
-import { fixture } from '../harness';
+import { findIn, fixture } from '../harness';
 
 // The product card of every list, drawn from one table of list kinds: what a
 // customer sees on each list and what each control hands to the cart.
@@ -44,7 +44,7 @@ function draw(kind: ListKindName, records: AnswerRecord[]): HTMLElement {
 }
 
 const card = (root: HTMLElement, i = 0) => root.querySelectorAll('.product')[i] as HTMLElement;
-const add = (c: Element) => c.querySelector('.product-add-btnn') as HTMLButtonElement;
+const add = (c: Element) => findIn(c, '.product-add-btnn', HTMLButtonElement);
 const shownLabels = (c: Element) => [...c.querySelectorAll('.ofs:not(.hide)')].map((l) => l.textContent);
 const attrs = (e: Element | null) =>
   Object.fromEntries(

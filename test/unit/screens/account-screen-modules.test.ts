@@ -5,17 +5,11 @@ import { loadNotifications } from '../../../src/screens/notification/list';
 import { showWalletBalance } from '../../../src/screens/wallet/balance';
 import { notificationPicturesUrl } from '../../../src/settings';
 import { recordedCalls } from '../../support/recording-phone';
-import { fakeServer, fixture, json, loadEntry, recordDialogs, settle } from '../harness';
+import { fakeServer, fixture, json, loadEntry, logIn, recordDialogs, settle } from '../harness';
 
 // The account screens' own modules on a fixture page with a fake server.
 
 const shared = '../../src/storefront/functions';
-
-function logIn(): void {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1');
-  localStorage.setItem('loginStatus', 'A');
-}
 
 describe('membership plans', () => {
   it.each([
@@ -73,7 +67,7 @@ describe('the wallet balance', () => {
     [{ status: 1 }, '0.00'],
     [{ status: 0, balance: 99 }, '0.00'],
   ])('shows %j as %s', async (answer, shown) => {
-    logIn();
+    logIn({ username: 'U1', user: null });
     await loadEntry(shared);
     const server = fakeServer({ fetch_wallet_balance: json(answer) });
     fixture(html`<span id="current_balance">0.00</span>`);
@@ -92,7 +86,7 @@ describe('notification pictures', () => {
     ['a file name', 'a.png', `${notificationPicturesUrl}a.png`],
     ['no field at all', undefined, null],
   ])('a photo_link of %s', async (_case, photo, src) => {
-    logIn();
+    logIn({ username: 'U1', user: null });
     await loadEntry(shared);
     fakeServer({
       fetch_all_notifications: json([{ title: 'T', content: 'C', photo_link: photo, notification_date: 'D' }]),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { cardContext, listKinds, productRow } from '../../../../src/layout/product-card';
 import { html } from '../../../../src/lib/markup';
 import { changeSize, swapAfterAdd } from '../../../../src/screens/product/list';
-import { fixture } from '../../harness';
+import { find, fixture } from '../../harness';
 
 // The list pages' shared script on a drawn card: the size choice and the swap
 // to the quantity control after an add.
@@ -29,18 +29,18 @@ function drawCard(): HTMLElement {
 
 const controls = () =>
   ['.item-quan-minus', '.item-quan-plus', '.product-add-btnn'].map((s) => {
-    const e = document.querySelector(s) as Element;
+    const e = find(s);
     return ['data-size', 'data-price', 'data-mrp', 'data-av_qt'].map((n) => e.getAttribute(n));
   });
 
 function choose(size: string): void {
-  const select = document.querySelector('select') as HTMLSelectElement;
+  const select = find('select', HTMLSelectElement);
   select.value = size;
   changeSize(select);
 }
 
 const clickAdd = () => {
-  const add = document.querySelector('.product-add-btnn') as HTMLElement;
+  const add = find('.product-add-btnn');
   swapAfterAdd({ target: add } as unknown as Event);
 };
 
@@ -64,8 +64,8 @@ describe('changeSize on a list card', () => {
       JSON.stringify([{ product_code: 'APL01', product_size: '1 kg', product_quantity: 2 }]),
     );
     drawCard();
-    const control = document.querySelector('.product-quantity-control') as Element;
-    const wrapper = document.querySelector('.product-add-btn') as Element;
+    const control = find('.product-quantity-control');
+    const wrapper = find('.product-add-btn');
     choose('1 kg');
     expect(control.classList.contains('hide')).toBe(false);
     expect(wrapper.classList.contains('hide')).toBe(true);

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { search, start } from '../../../../src/screens/search/search';
-import { fixture, settle } from '../../harness';
+import { find, fixture, settle } from '../../harness';
 
 // The search screen's own script on its two elements: what Enter sends, the
 // overlay each search adds, and which answer's cards the list shows.
@@ -28,7 +28,7 @@ function heldServer(): Pending[] {
 
 function screen(): HTMLInputElement {
   fixture(html`<input type="search" class="input-search"><div id="products-list"></div>`);
-  return document.querySelector('.input-search') as HTMLInputElement;
+  return find('.input-search', HTMLInputElement);
 }
 
 function product(code: string, name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { ready } from '../../../../src/screens/special-feature-product/special';
 import { sliderListsRequest } from '../../../../src/shared/slider-request';
-import { isolatePageListeners, json, loadSharedPage, settle } from '../../harness';
+import { find, findIn, isolatePageListeners, json, loadSharedPage, settle } from '../../harness';
 
 // The special list of a home section on a fixture page: its cards, and the
 // page's shared cart while it draws them.
@@ -86,9 +86,9 @@ describe('the special list', () => {
     await openList([product(fields)]);
     ready();
     await settle();
-    const card = document.querySelector('.special-card') as HTMLElement;
+    const card = find('.special-card');
     expect(card.querySelector('.special-rating')?.textContent).toBe(rating);
-    const cart = card.querySelector('button.btn') as HTMLButtonElement;
+    const cart = findIn(card, 'button.btn', HTMLButtonElement);
     expect(cart.textContent?.trim()).toBe(button);
     expect(cart.disabled).toBe(button === 'Out of stock');
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { storePageUrl } from '../../../../src/settings';
 import { recordedCalls } from '../../../support/recording-phone';
-import { fixture, loadEntry, recordDialogs, recordNavigation } from '../../harness';
+import { find, fixture, loadEntry, logIn, recordDialogs, recordNavigation } from '../../harness';
 
 // The shared script's profile fields, wishlist cards, refer-a-friend share and
 // permission request, as a page sees them.
@@ -21,13 +21,6 @@ const rows = html`<table class="personal-details"><tbody>${[
   'addresstype',
 ].map((field) => html`<tr class="${field}"><td></td><td class="text"></td></tr>`)}</tbody></table>`;
 const header = html`<div class="profile-header"><div class="profile-pic"><img src="img/logo.png" alt=""></div><h2 class="name">User</h2></div>`;
-
-function logIn(record: Record<string, unknown>): void {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1');
-  localStorage.setItem('loginStatus', 'A');
-  localStorage.setItem('userDetails', JSON.stringify(record));
-}
 
 describe('setPersonalProfile and setProfileHeader', () => {
   it.each([
@@ -112,18 +105,18 @@ describe('displayFavouriteItems', () => {
 
 describe('the refer-a-friend share', () => {
   it('binds the elements above the script once each, not those added later', async () => {
-    logIn({ name: 'Asha' });
+    logIn({ username: 'U1', user: { name: 'Asha' } });
     fixture(html`<a class="refer-earn" href="elsewhere.html">Share</a><button class="refer-earn">Share too</button>`);
     await loadEntry(shared);
     // Loading the script again replaces the handler rather than adding a second one.
     await loadEntry(shared);
     document.body.insertAdjacentHTML('beforeend', '<button class="refer-earn late">Late</button>');
-    const link = document.querySelector('a.refer-earn') as HTMLElement;
+    const link = find('a.refer-earn');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     link.dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
-    (document.querySelector('button.refer-earn') as HTMLElement).click();
-    (document.querySelector('.late') as HTMLElement).click();
+    find('button.refer-earn').click();
+    find('.late').click();
     const shares = recordedCalls().filter((c) => c.call === 'share');
     expect(shares).toHaveLength(2);
     expect(shares[0]?.args).toEqual([
@@ -141,7 +134,7 @@ describe('the refer-a-friend share', () => {
     fixture(html`<button class="refer-earn">Share</button>`);
     await loadEntry(shared);
     const dialogs = recordDialogs();
-    (document.querySelector('.refer-earn') as HTMLElement).click();
+    find('.refer-earn').click();
     expect(dialogs.alerts).toEqual(['Please login if you want to refer your friend.']);
     expect(recordedCalls().filter((c) => c.call === 'share')).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
-import { isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply, settle } from '../../harness';
+import { find, isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply, settle } from '../../harness';
 
 // The shared script's account work on a page: the sign-up form, the wallet
 // top-up form, the login form and the password reset.
@@ -9,9 +9,9 @@ isolatePageListeners();
 
 const submit = (selector: string) =>
   document.querySelector(selector)?.dispatchEvent(new Event('submit', { bubbles: true, cancelable: true }));
-const tap = (selector: string) => (document.querySelector(selector) as HTMLElement).click();
+const tap = (selector: string) => find(selector).click();
 const setValue = (name: string, value: string) => {
-  (document.querySelector(`[name="${name}"]`) as HTMLInputElement).value = value;
+  find(`[name="${name}"]`, HTMLInputElement).value = value;
 };
 const stores = () => ({ ...localStorage });
 const loaderShown = () => document.querySelector('.page-loader') !== null;
@@ -342,9 +342,9 @@ describe('the password reset', () => {
     setValue('otp_code', '1');
     setValue('new_password', 'x');
     tap('.change_password-button');
-    expect((document.querySelector('.supreme-container') as HTMLElement).style.display).toBe('flex');
+    expect(find('.supreme-container').style.display).toBe('flex');
     await settle();
-    expect((document.querySelector('.supreme-container') as HTMLElement).style.display).toBe('none');
+    expect(find('.supreme-container').style.display).toBe('none');
     expect(dialogs.alerts).toEqual([]);
     expect(failureLines()).toEqual([[], []]);
   });

@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
-import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from '../../harness';
+import {
+  fakeServer,
+  find,
+  fixture,
+  json,
+  loadEntry,
+  noAnswer,
+  recordDialogs,
+  recordNavigation,
+  settle,
+} from '../../harness';
 
 // The cart screen drawn from the stores, with its re-check of every line.
 
@@ -66,7 +76,7 @@ describe('displayShoppingCart', () => {
     storeLines(apples, soap);
     page();
     window.displayShoppingCart();
-    const item = document.querySelector('.item') as Element;
+    const item = find('.item');
     expect(['data-code', 'data-price', 'data-quantity', 'data-name'].map((a) => item.getAttribute(a))).toEqual([
       'APL01',
       '60',
@@ -76,13 +86,13 @@ describe('displayShoppingCart', () => {
     expect(text('.item-name')).toBe('Red <b>Apples</b>');
     expect(document.querySelector('.item-name b')).toBeNull();
     expect(text('.item .item-details')).toBe('Red <b>Apples</b> Quantity: 2 Size: 500 g ₹60');
-    const img = document.querySelector('.item-image img') as Element;
+    const img = find('.item-image img');
     expect([img.getAttribute('src'), img.getAttribute('image'), img.getAttribute('alt')]).toEqual([
       'http://localhost:8080/img/apl01.svg',
       'apl01.svg',
       'Red <b>Apples</b>',
     ]);
-    const plus = document.querySelector('.cart-item-plus') as Element;
+    const plus = find('.cart-item-plus');
     expect(
       ['data-code', 'data-size', 'data-order', 'data-qty', 'data-quantity'].map((a) => plus.getAttribute(a)),
     ).toEqual(['APL01', '500 g', '5', '10', '2']);
@@ -97,7 +107,7 @@ describe('displayShoppingCart', () => {
       ['Total Payable Amount', '₹185.00'],
     ]);
     expect((document.getElementById('pin') as HTMLInputElement).placeholder).toBe('Enter Pincode');
-    const hint = document.querySelector('.free-delivery-hint') as HTMLElement;
+    const hint = find('.free-delivery-hint');
     expect([hint.hidden, text('.free-delivery-hint')]).toEqual([false, '₹355 More Shopping For Free Delivery.']);
     expect([...document.querySelectorAll('.footer button')].map((b) => b.textContent)).toEqual([
       'Continue Shopping',
@@ -137,7 +147,7 @@ describe('displayShoppingCart', () => {
     storeLines({ ...apples, product_price: 250 });
     page();
     window.displayShoppingCart();
-    expect((document.querySelector('.free-delivery-hint') as HTMLElement).hidden).toBe(true);
+    expect(find('.free-delivery-hint').hidden).toBe(true);
     expect(summaryRows()[1]).toEqual(['Delivery Charge', '₹0']);
   });
 

@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
-import { fakeServer, fixture, json, loadEntry, noAnswer, recordDialogs, recordNavigation, settle } from '../../harness';
+import {
+  fakeServer,
+  find,
+  fixture,
+  json,
+  loadEntry,
+  noAnswer,
+  recordDialogs,
+  recordNavigation,
+  settle,
+} from '../../harness';
 
 // Adding to the cart from the product screens' buttons.
 
@@ -40,7 +50,7 @@ beforeEach(async () => {
 describe('checkAndAddToCart', () => {
   it('stores a line with every attribute exactly, with the notice, vendor phone and product code', () => {
     fixture(listCard());
-    window.checkAndAddToCart(document.querySelector('.product-add-btnn') as Element);
+    window.checkAndAddToCart(find('.product-add-btnn'));
     expect(stored()).toBe(
       '[{"product_code":"APL01","product_name":"Red Apples","product_price":60,"product_mrp":70,' +
         `"product_image":"${picture}","product_gst":5,"product_order":"5","product_quantity":"1",` +
@@ -65,7 +75,7 @@ describe('checkAndAddToCart', () => {
     ];
     const atNotice: unknown[] = [];
     vi.stubGlobal('alert', () => atNotice.push(state()));
-    window.checkAndAddToCart(document.querySelector('.product-add-btnn') as Element);
+    window.checkAndAddToCart(find('.product-add-btnn'));
     expect(atNotice).toEqual([['9000000001', 'APL01', null, '0']]);
     expect(state().slice(2)).toEqual([expect.stringContaining('"APL01"'), '1']);
   });
@@ -91,7 +101,7 @@ describe('checkAndAddToCart', () => {
 
   it('merges by code and size: raises by one whatever the quantity, keeps the price', () => {
     fixture(listCard({ quantity: '3' }));
-    const button = document.querySelector('.product-add-btnn') as Element;
+    const button = find('.product-add-btnn');
     window.checkAndAddToCart(button);
     window.checkAndAddToCart(button);
     expect(cart()).toHaveLength(1);
@@ -113,7 +123,7 @@ describe('checkAndAddToCart', () => {
     ['', '9', true],
   ])('per-order maximum %j with quantity %j: added %s', (order, quantity, added) => {
     fixture(listCard({ order, quantity }));
-    window.checkAndAddToCart(document.querySelector('.product-add-btnn') as Element);
+    window.checkAndAddToCart(find('.product-add-btnn'));
     expect(cart()).toHaveLength(added ? 1 : 0);
     expect(dialogs.alerts).toEqual([
       added ? 'Item Has Been Added To The Cart' : 'There are only 1 quantity in stock for this size.',
@@ -122,7 +132,7 @@ describe('checkAndAddToCart', () => {
 
   it('raises a line already in the cart past the per-order maximum and the stock: only the button quantity is tested', () => {
     fixture(listCard({ order: '1', quantity: '1' }));
-    const button = document.querySelector('.product-add-btnn') as Element;
+    const button = find('.product-add-btnn');
     button.setAttribute('data-av_qt', '2');
     for (let i = 0; i < 3; i++) window.checkAndAddToCart(button);
     expect(cart().map((l) => l.product_quantity)).toEqual([3]);
@@ -131,7 +141,7 @@ describe('checkAndAddToCart', () => {
 
   it('refuses a button without a required attribute, and still writes its quantity into the card', () => {
     fixture(listCard({ quantity: '2' }));
-    const button = document.querySelector('.product-add-btnn') as Element;
+    const button = find('.product-add-btnn');
     button.setAttribute('data-img', '');
     window.checkAndAddToCart(button);
     expect(dialogs.alerts).toEqual([window.unexpectedError]);
@@ -147,7 +157,7 @@ describe('checkAndAddToCart', () => {
   <div class="price-row"><span class="label">Price</span><span class="price">110</span></div>
   <div class="buttons"><button class="buy-now" data-code="APL01" data-name="Red Apples" data-price="110" data-img="${picture}" data-size="1 kg" data-quantity="1">Buy Now</button></div>
 </div>`);
-    window.checkAndAddToCart(document.querySelector('.buy-now') as Element);
+    window.checkAndAddToCart(find('.buy-now'));
     expect(document.querySelector('.price')?.textContent).toBe('110');
     expect(document.querySelector('.label')?.hasAttribute('data-quantity')).toBe(false);
     expect(document.querySelector('option')?.getAttribute('data-cquan')).toBe('7');
@@ -173,8 +183,8 @@ describe('checkAndAddToCart45', () => {
 describe('checkAndAddToCart1 (the list plus)', () => {
   it('raises the count, the minus, the size option and the line, with the notice', () => {
     fixture(listCard());
-    window.checkAndAddToCart(document.querySelector('.product-add-btnn') as Element);
-    window.checkAndAddToCart1(document.querySelector('.item-quan-plus') as Element);
+    window.checkAndAddToCart(find('.product-add-btnn'));
+    window.checkAndAddToCart1(find('.item-quan-plus'));
     expect(document.querySelector('.count-11')?.textContent).toBe('2');
     expect(document.querySelector('.item-quan-minus')?.getAttribute('data-quantity')).toBe('2');
     expect(document.querySelector('.item-quan-plus')?.getAttribute('data-quantity')).toBe('2');
@@ -185,7 +195,7 @@ describe('checkAndAddToCart1 (the list plus)', () => {
 
   it('starts a line that was not in the cart at the count it shows', () => {
     fixture(listCard({ count: '2' }));
-    window.checkAndAddToCart1(document.querySelector('.item-quan-plus') as Element);
+    window.checkAndAddToCart1(find('.item-quan-plus'));
     expect(cart()[0]?.product_quantity).toBe(3);
     expect(document.querySelector('.count-11')?.textContent).toBe('3');
   });
@@ -196,7 +206,7 @@ describe('checkAndAddToCart1 (the list plus)', () => {
   ])('refuses at %s', (_, stock, order, message) => {
     fixture(listCard({ count: order === '3' ? '3' : '4', stock, order }));
     const before = document.querySelector('.count-11')?.textContent;
-    window.checkAndAddToCart1(document.querySelector('.item-quan-plus') as Element);
+    window.checkAndAddToCart1(find('.item-quan-plus'));
     expect(dialogs.alerts).toEqual([message]);
     expect(document.querySelector('.count-11')?.textContent).toBe(before);
     expect(stored()).toBeNull();

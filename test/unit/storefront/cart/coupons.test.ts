@@ -3,9 +3,11 @@ import { html } from '../../../../src/lib/markup';
 import { bindCouponApply } from '../../../../src/storefront/cart/coupons';
 import {
   fakeServer,
+  find,
   fixture,
   json,
   loadEntry,
+  logIn,
   noAnswer,
   notJson,
   type Reply,
@@ -20,12 +22,7 @@ import {
 let dialogs: ReturnType<typeof recordDialogs>;
 let nav: ReturnType<typeof recordNavigation>;
 
-const logIn = (status = 'A') => {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1001');
-  localStorage.setItem('loginStatus', status);
-  localStorage.setItem('userDetails', JSON.stringify({ username: 'U1001', name: 'Asha' }));
-};
+const asha = { username: 'U1001', name: 'Asha' };
 
 const couponList = (checked: boolean) =>
   fixture(html`<div id="main-container"><form>
@@ -35,7 +32,7 @@ const couponList = (checked: boolean) =>
 
 function tapApply(): MouseEvent {
   const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-  (document.querySelector('.promobtn') as Element).dispatchEvent(event);
+  find('.promobtn').dispatchEvent(event);
   return event;
 }
 
@@ -64,7 +61,7 @@ beforeEach(async () => {
 
 async function apply(reply: Reply) {
   const server = fakeServer({ is_this_coupon: reply });
-  logIn();
+  logIn({ user: asha });
   couponList(true);
   bindCouponApply();
   const event = tapApply();
@@ -98,7 +95,7 @@ describe('coupon apply', () => {
 
   it('writes the six coupon keys in their order, each in the persistent store, before the cart opens', async () => {
     const server = fakeServer({ is_this_coupon: json({ status: 1, value: record }) });
-    logIn();
+    logIn({ user: asha });
     couponList(true);
     bindCouponApply();
     const events = recordStoreWrites();
@@ -137,13 +134,19 @@ describe('coupon apply', () => {
   ])('reports %s and hides the overlay', async (_, reply, alerts) => {
     await apply(reply);
     expect(dialogs.alerts).toEqual(alerts);
-    expect((document.querySelector('.supreme-container1') as HTMLElement).style.display).toBe('none');
+    expect(find('.supreme-container1').style.display).toBe('none');
   });
 
   it.each([
     ['a guest, before the code is looked at', () => {}, false, 'Please Login to apply Coupon Code', ['login']],
-    ['an inactive account', () => logIn('B'), true, 'Please Login to apply Coupon Code', ['login']],
-    ['no coupon chosen', () => logIn(), false, 'Please enter coupon code.', []],
+    [
+      'an inactive account',
+      () => logIn({ loginStatus: 'B', user: asha }),
+      true,
+      'Please Login to apply Coupon Code',
+      ['login'],
+    ],
+    ['no coupon chosen', () => logIn({ user: asha }), false, 'Please enter coupon code.', []],
   ])('refuses %s without a request', async (_, setUp, checked, message, opened) => {
     const server = fakeServer({ is_this_coupon: json({ status: 1, value: record }) });
     setUp();
@@ -165,7 +168,7 @@ describe('coupon apply', () => {
     ['2', false],
   ])('reads login %j as a whole number (logged in: %s)', async (login, loggedIn) => {
     const server = fakeServer({ is_this_coupon: json({ status: 4 }) });
-    logIn();
+    logIn({ user: asha });
     localStorage.setItem('login', login);
     couponList(true);
     bindCouponApply();
@@ -177,7 +180,7 @@ describe('coupon apply', () => {
 
   it('does nothing for a logged-in user without a stored record', async () => {
     const server = fakeServer({});
-    logIn();
+    logIn({ user: asha });
     localStorage.removeItem('userDetails');
     couponList(true);
     bindCouponApply();

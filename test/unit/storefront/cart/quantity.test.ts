@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import type { CartLine } from '../../../../src/storefront/cart/store';
-import { fixture, loadEntry, recordDialogs, recordNavigation } from '../../harness';
+import { find, fixture, loadEntry, recordDialogs, recordNavigation } from '../../harness';
 
 // The quantity controls change the stored cart in one place and redraw.
 
@@ -45,7 +45,7 @@ function cartRow(l: { code: string; size?: string; quantity: string; order?: str
 </div></div>`;
 }
 
-const el = (selector: string) => document.querySelector(selector) as Element;
+const el = (selector: string) => find(selector);
 
 describe('the cart screen controls', () => {
   it('plus stores one more with its after-tax total and reloads', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
-import { isolatePageListeners, json, loadSharedPage, noAnswer, settle } from '../../harness';
+import { find, isolatePageListeners, json, loadSharedPage, logIn, noAnswer, settle } from '../../harness';
 
 // The catalogue's part of the shared script: search results drawn into an
 // element, the review form and the wishlist heart.
@@ -8,7 +8,7 @@ import { isolatePageListeners, json, loadSharedPage, noAnswer, settle } from '..
 isolatePageListeners();
 
 const results = html`<div id="main-container"><div class="results"><p>earlier</p></div></div>`;
-const target = () => document.querySelector('.results') as Element;
+const target = () => find('.results');
 
 describe('searchProducts', () => {
   it('draws one card per product, each handing its own count to "Add"', async () => {
@@ -37,9 +37,9 @@ describe('searchProducts', () => {
       'Bananas',
     ]);
     expect(document.querySelector('.old-price')?.textContent).toBe('₹70,130');
-    const add = document.querySelector('.addToCart-0') as HTMLElement;
+    const add = find('.addToCart-0');
     expect(add.getAttribute('data-quantity')).toBe('1');
-    (document.querySelector('.search-result .item-quan-plus') as HTMLElement).click();
+    find('.search-result .item-quan-plus').click();
     expect(add.getAttribute('data-quantity')).toBe('2');
     expect(document.querySelector('.page-loader')).toBeNull();
   });
@@ -77,26 +77,21 @@ const reviewForm = html`<div id="main-container">
 </div>`;
 
 describe('the review form', () => {
-  const loggedIn = () => {
-    localStorage.setItem('login', '1');
-    localStorage.setItem('username', 'U1001');
-    localStorage.setItem('loginStatus', 'A');
-    localStorage.setItem('userDetails', JSON.stringify({ name: 'Asha Rao' }));
-  };
+  const loggedIn = () => logIn({ user: { name: 'Asha Rao' } });
 
   it('keeps the star chosen last, marks its span alone, and sends the first review text', async () => {
     loggedIn();
     sessionStorage.setItem('product_code', 'APL01');
     const { server, dialogs, navigation } = await loadSharedPage(reviewForm, { save_review: json({ status: 1 }) });
-    const radio = (n: number) => document.querySelector(`.s${n} input`) as HTMLInputElement;
+    const radio = (n: number) => find(`.s${n} input`, HTMLInputElement);
     expect(radio(3).checked).toBe(true);
     expect(localStorage.getItem('rate')).toBeNull();
     radio(1).click();
     radio(2).click();
-    (document.querySelector('.coupon') as HTMLInputElement).click();
+    find('.coupon', HTMLInputElement).click();
     expect(localStorage.getItem('rate')).toBe('2');
     expect([...document.querySelectorAll('.rating .checked')].map((s) => s.className)).toEqual(['s2 checked']);
-    (document.querySelector('.review') as HTMLElement).click();
+    find('.review').click();
     await settle();
     expect(server.sent('save_review').map((r) => r.fields)).toEqual([
       { product_code: 'APL01', username: 'U1001', rate: '2', name: 'Asha Rao', review_text: 'first' },
@@ -109,12 +104,12 @@ describe('the review form', () => {
   it('the star that the reset leaves selected is kept too when it is the one tapped', async () => {
     loggedIn();
     const { server } = await loadSharedPage(reviewForm, { save_review: json({ status: 1 }) });
-    const top = document.querySelector('.s3 input') as HTMLInputElement;
+    const top = find('.s3 input', HTMLInputElement);
     expect(top.checked).toBe(true);
     top.click();
     expect(localStorage.getItem('rate')).toBe('3');
     expect([...document.querySelectorAll('.rating .checked')].map((s) => s.className)).toEqual(['s3 checked']);
-    (document.querySelector('.review') as HTMLElement).click();
+    find('.review').click();
     await settle();
     expect(server.sent('save_review')[0]?.fields.rate).toBe('3');
   });
@@ -123,7 +118,7 @@ describe('the review form', () => {
     loggedIn();
     localStorage.setItem('rate', '4');
     const { server, dialogs } = await loadSharedPage(reviewForm, { save_review: noAnswer() });
-    (document.querySelector('.review') as HTMLElement).click();
+    find('.review').click();
     await settle();
     expect(server.sent('save_review')[0]?.fields.rate).toBe('4');
     expect(dialogs.alerts).toEqual([]);
@@ -132,7 +127,7 @@ describe('the review form', () => {
 
   it('a guest is sent to log in first, and nothing is sent', async () => {
     const { server, dialogs, navigation } = await loadSharedPage(reviewForm);
-    (document.querySelector('.review') as HTMLElement).click();
+    find('.review').click();
     await settle();
     expect(dialogs.alerts).toEqual(['Please login first.']);
     expect(navigation.opened).toEqual(['login']);
@@ -146,7 +141,7 @@ describe('the wishlist heart', () => {
   it('adds the product, then takes it out; a stored id as a number counts as the same', async () => {
     localStorage.setItem('favourite-items', JSON.stringify([{ product_code: 'BAN01', id: 12 }]));
     await loadSharedPage(heart);
-    const button = document.querySelector('.product-add-to-favourite') as HTMLElement;
+    const button = find('.product-add-to-favourite');
     button.click();
     expect(JSON.parse(localStorage.getItem('favourite-items') ?? '')).toEqual([
       { product_code: 'BAN01', id: 12 },

@@ -4,10 +4,12 @@ import { bindPaymentChoice } from '../../../../src/storefront/checkout/payment-c
 import { recordedCalls } from '../../../support/recording-phone';
 import {
   fakeServer,
+  find,
   fixture,
   isolatePageListeners,
   json,
   loadEntry,
+  logIn,
   noAnswer,
   notJson,
   recordDialogs,
@@ -25,12 +27,7 @@ isolatePageListeners();
 let dialogs: ReturnType<typeof recordDialogs>;
 let nav: ReturnType<typeof recordNavigation>;
 
-const logIn = () => {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1001');
-  localStorage.setItem('loginStatus', 'A');
-  localStorage.setItem('userDetails', JSON.stringify({ username: 'U1001', name: 'Asha' }));
-};
+const asha = { username: 'U1001', name: 'Asha' };
 const storeCart = () =>
   localStorage.setItem(
     'shopping-cart-items',
@@ -60,7 +57,7 @@ describe('proceedToAddress1', () => {
     [json(0), 'add1-address'],
     [json(2), 'add1-address'],
   ])('opens the page for the answer %j', async (reply, page) => {
-    logIn();
+    logIn({ user: asha });
     storeCart();
     const server = fakeServer({ check_address: reply });
     window.proceedToAddress1();
@@ -72,7 +69,7 @@ describe('proceedToAddress1', () => {
   });
 
   it.each([[noAnswer()], [notJson()]])('stays on the cart when the check fails', async (reply) => {
-    logIn();
+    logIn({ user: asha });
     fakeServer({ check_address: reply });
     window.proceedToAddress1();
     await settle();
@@ -84,11 +81,11 @@ describe('proceedToAddress1', () => {
 describe('proceedTopayment', () => {
   const button = (attributes: ReturnType<typeof html>) => {
     fixture(html`<button class="add_add" ${attributes}>Proceed</button>`);
-    return document.querySelector('.add_add') as Element;
+    return find('.add_add');
   };
 
   it('stores the chosen address, empty pincode and phone included, and opens checkout', () => {
-    logIn();
+    logIn({ user: asha });
     storeCart();
     window.proceedTopayment(button(html`data-add="12 Lake Road" data-name="Asha" data-pincode="" data-phone2=""`));
     expect(['d_name', 'deli_add', 'pincode', 'phone2', 'totalAmount'].map((k) => localStorage.getItem(k))).toEqual([
@@ -102,7 +99,7 @@ describe('proceedTopayment', () => {
   });
 
   it('writes the address keys in their order, then the total, before checkout opens', () => {
-    logIn();
+    logIn({ user: asha });
     storeCart();
     const events = recordStoreWrites();
     window.proceedTopayment(
@@ -119,7 +116,7 @@ describe('proceedTopayment', () => {
   });
 
   it("asks to choose an address in the phone's own confirm dialog when none is on the button, storing nothing", () => {
-    logIn();
+    logIn({ user: asha });
     window.proceedTopayment(button(html`data-add="" data-name="Asha"`));
     expect(recordedCalls().filter((c) => c.call === 'confirm')).toEqual([
       { call: 'confirm', args: ['Plase Choose Address'] },
@@ -148,10 +145,10 @@ describe('the payment choice', () => {
     bindPaymentChoice();
     const choices = [...document.querySelectorAll('.choose_payment')];
     (choices[2] as HTMLElement).click();
-    (document.querySelector('[data-payment_type="pay_u"] span') as HTMLElement).click();
+    find('[data-payment_type="pay_u"] span').click();
     expect(localStorage.getItem('checkpay')).toBe('pay_u');
     expect(choices.map((c) => c.classList.contains('green'))).toEqual([false, true, false]);
-    const pay = document.querySelector('.check') as HTMLButtonElement;
+    const pay = find('.check', HTMLButtonElement);
     expect([pay.disabled, pay.className]).toEqual([false, 'check green']);
   });
 
@@ -159,11 +156,11 @@ describe('the payment choice', () => {
     fixture(html`<div class="choose_payment" data-payment_type="cod">outside</div>
 <div class="main-container"><div class="choose_payment">?</div><button class="check gray" disabled>Pay</button></div>`);
     bindPaymentChoice();
-    (document.querySelector('.choose_payment') as HTMLElement).click();
+    find('.choose_payment').click();
     expect(localStorage.getItem('checkpay')).toBeNull();
     (document.querySelectorAll('.choose_payment')[1] as HTMLElement).click();
     expect(localStorage.getItem('checkpay')).toBe('');
-    expect((document.querySelector('.check') as HTMLButtonElement).disabled).toBe(true);
+    expect(find('.check', HTMLButtonElement).disabled).toBe(true);
   });
 
   it('is bound by the shared script at document-ready', async () => {
@@ -173,7 +170,7 @@ describe('the payment choice', () => {
     await loadEntry('../../src/storefront/functions');
     fixture(html`<div class="main-container"><div class="choose_payment" data-payment_type="cod">COD</div></div>`);
     document.dispatchEvent(new Event('DOMContentLoaded'));
-    (document.querySelector('.choose_payment') as HTMLElement).click();
+    find('.choose_payment').click();
     expect(localStorage.getItem('checkpay')).toBe('cod');
   });
 });

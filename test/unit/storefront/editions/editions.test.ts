@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { stored } from '../../../../src/lib/keys';
 import { html } from '../../../../src/lib/markup';
 import { persistent, shortLived } from '../../../../src/platform/store';
 import { applyCoupon } from '../../../../src/storefront/cart/coupons';
@@ -114,7 +115,7 @@ describe('composing an edition', () => {
   it('shows the live figure steps a store without the hidden keys, that keeps its kept ones', () => {
     persistent.set('couponCode', 'SAVE10');
     persistent.set('pca', 'Y');
-    const store = figureStoreFor({ hidden: ['couponCode'], kept: ['pca', 'ttt1'] });
+    const store = figureStoreFor({ hidden: [stored.couponCode], kept: [stored.pca, stored.ttt1] });
     expect(store.get('couponCode')).toBeNull();
     store.set('ttt1', '10');
     store.remove('pca');

@@ -6,6 +6,7 @@ import { serverRoot, unexpectedErrorText } from '../../../../src/settings';
 import {
   documentReady,
   fakeServer,
+  find,
   fixture,
   isolatePageListeners,
   json,
@@ -198,7 +199,7 @@ describe('document-ready work of the shared script', () => {
       html`<div id="main-container" class="main-container"><input name="phone" value="9876543210"><button type="button" class="choose_payment review send_otp_forgot_password promobtn" data-payment_type="cod">Tap</button></div>`,
       { generateotp_register: json(1) },
     );
-    (document.querySelector('button') as HTMLElement).click();
+    find('button').click();
     expect(localStorage.getItem('checkpay')).toBe('cod');
     expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code']);
     await settle();
@@ -223,7 +224,7 @@ describe('a page that loads the shared script in its head', () => {
     documentReady();
     await settle();
     for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
-    (document.querySelector('.refer-earn') as HTMLElement).click();
+    find('.refer-earn').click();
     await settle();
     expect(dialogs.alerts).toEqual([]);
     expect(server.sent('register')).toEqual([]);
@@ -241,7 +242,7 @@ describe('a page that loads the shared script in its head', () => {
     await loadEntry('../../src/platform/bridge');
     await loadEntry(shared);
     for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
-    (document.querySelector('.refer-earn') as HTMLElement).click();
+    find('.refer-earn').click();
     expect(dialogs.alerts).toEqual([
       'By Sign up, you must accept our terms and conditions!',
       'Please fill details correctly.',

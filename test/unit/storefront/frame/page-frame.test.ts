@@ -4,11 +4,13 @@ import { html } from '../../../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
+  find,
   fixture,
   isolatePageListeners,
   json,
   loadEntry,
   loadSharedPage,
+  logIn,
   noAnswer,
   recordNavigation,
   settle,
@@ -20,13 +22,6 @@ import {
 isolatePageListeners();
 
 const loadPage = loadSharedPage;
-
-function logIn(): void {
-  localStorage.setItem('login', '1');
-  localStorage.setItem('username', 'U1001');
-  localStorage.setItem('loginStatus', 'A');
-  localStorage.setItem('userDetails', JSON.stringify({ username: 'U1001', name: 'Asha Rao' }));
-}
 
 const tap = (element: Element | null) => (element as HTMLElement).click();
 const entry = (label: string) =>
@@ -116,7 +111,7 @@ describe('side menu', () => {
 describe('search box', () => {
   it('on the home header, typing does nothing: the box leads to search through its button', async () => {
     const { navigation } = await loadPage(homeHeader());
-    const input = document.querySelector('input[name="search"]') as HTMLInputElement;
+    const input = find('input[name="search"]', HTMLInputElement);
     input.value = 'a';
     input.dispatchEvent(new KeyboardEvent('keyup', { key: 'a', bubbles: true }));
     expect(navigation.opened).toEqual([]);

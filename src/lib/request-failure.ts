@@ -1,0 +1,13 @@
+import { showAlert } from '../platform/dialogs';
+
+// How a request made under the loader ends when it fails: no answer, an answer
+// that is not JSON, or one that cannot be drawn. The loader goes first, so the
+// customer sees the page behind the alert rather than a spinner that no longer
+// stands for anything. (An answer that is handled keeps the loader until its
+// own alert is dismissed, since the alert holds the page until then.)
+
+/** Removes the loader overlay, then alerts the generic failure message. */
+export function requestFailed(): void {
+  window.removeLoader();
+  showAlert(window.unexpectedError);
+}
