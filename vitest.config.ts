@@ -32,6 +32,8 @@ export default defineConfig({
           testTimeout: 30000,
           hookTimeout: 60000,
           fileParallelism: true,
+          // The hostile sweep runs its pages side by side within each of its files.
+          maxConcurrency: 4,
         },
       },
     ],

@@ -1,4 +1,4 @@
 import { sweep } from './sweep/sweep';
 
-// The hostile sweep, part 2 of 4 (sweep/sweep.ts).
-sweep(1, 4);
+// The hostile sweep, part 2 of 6 (sweep/sweep.ts).
+sweep(1, 6);
