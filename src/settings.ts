@@ -15,8 +15,17 @@ export const appVersion: string = version;
 /** Sender id that push registration is made under. */
 export const pushSenderId = '123456789012';
 
+/** The app's id: its package name on the phone and in the phone's app store. */
+export const appId = 'com.quillary.app';
+
+/** The app's name under its icon on the phone. */
+export const appName = 'Quillary';
+
+/** The page the phone shell opens first: the splash page `landing` (which opens `index`), or `index` itself. */
+export const shellStartPage: 'landing' | 'index' = 'landing';
+
 /** The app's page in the phone's app store (update dialog, refer-a-friend share). */
-export const storePageUrl = 'https://play.google.com/store/apps/details?id=com.quillary.app';
+export const storePageUrl = `https://play.google.com/store/apps/details?id=${appId}`;
 
 /** The store page of the other app that the refer-a-friend share of the `fun01` edition names. */
 export const plumtideStorePageUrl = 'https://play.google.com/store/apps/details?id=com.plumtide.app';

@@ -1,5 +1,5 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
-import { appendMarkup, html, type Markup } from '../lib/markup';
+import { appendMarkup, html, type Markup, textOf } from '../lib/markup';
 import { requestFailed } from '../lib/request-failure';
 import { pictureUrl } from '../platform/http';
 
@@ -14,13 +14,9 @@ export interface TileScreen {
   captionClasses: string;
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function categoryTile(record: AnswerRecord, screen: TileScreen): Markup {
-  const code = text(record.category_code);
-  const name = text(record.name);
+  const code = textOf(record.category_code);
+  const name = textOf(record.name);
   return html`<div class="col s6 tile">
   <button type="button" class="tile-picture" data-code="${code}" data-name="${name}" data-tap="${screen.handler}" aria-label="${name}"><img src="${pictureUrl(record.photo_link)}" alt=""></button>
   <button type="button" class="${screen.captionClasses}" data-code="${code}" data-name="${name}" data-tap="${screen.handler}">${name}</button>

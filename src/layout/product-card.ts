@@ -1,7 +1,7 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
 import { stored } from '../lib/keys';
 import { isLine } from '../lib/line-identity';
-import { html, type Markup, raw } from '../lib/markup';
+import { commaEntries, html, type Markup, raw, textOf } from '../lib/markup';
 import { integerPart, leadingDecimal } from '../lib/numbers';
 import { pictureUrl } from '../platform/http';
 
@@ -106,16 +106,6 @@ export const listKinds = {
 
 export type ListKindName = keyof typeof listKinds;
 
-/** The entries of a per-size list: the texts between its commas. */
-export function entries(value: unknown): string[] {
-  if (value === undefined || value === null) return [];
-  return String(value).split(',');
-}
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** A stock entry holds nothing: blank reads as 0; an entry that is no number counts as stock. */
 export function noStock(entry: string | undefined, rule: StockRule): boolean {
   const trimmed = (entry ?? '').trim();
@@ -147,13 +137,13 @@ export interface CartLineView {
 /** The stored cart's lines; an absent or unreadable cart has none. */
 export function storedCartLines(): CartLineView[] {
   const lines = stored.cart.get();
-  return Array.isArray(lines) ? lines.filter(isRecord) : [];
+  return (lines ?? []).filter(isRecord);
 }
 
 /** The quantity of the cart line of that code and size (the last that matches), or null when there is none. */
 export function cartQuantity(lines: CartLineView[], code: unknown, size: unknown): string | null {
   let found: string | null = null;
-  for (const line of lines) if (isLine(line, code, size)) found = text(line.product_quantity);
+  for (const line of lines) if (isLine(line, code, size)) found = textOf(line.product_quantity);
   return found;
 }
 
@@ -196,7 +186,7 @@ function badge(record: AnswerRecord, kind: ListKind, mrp: string | undefined, pr
     const percent = computedDiscount(mrp, price);
     return html`<span class="pro_offer">${percent === '' ? '' : `${percent}% off`}</span>`;
   }
-  const discount = text(record.discount);
+  const discount = textOf(record.discount);
   if (discount === '') return html`<span class="pro_offer-space"></span>`;
   return kind.badge === 'discountOneLine'
     ? html`<span class="pro_offer">${discount}% off</span>`
@@ -229,23 +219,23 @@ function labels(kind: ListKind, status: string, firstHasNoStock: boolean): Marku
 
 /** Draws one card; `index` is the record's place in the answer, hidden cards included. */
 export function productCard(record: AnswerRecord, index: number, kind: ListKind, context: CardContext): Markup {
-  const code = text(record.product_code);
-  const name = text(record.name);
-  const id = text(record.id);
-  const gst = text(record.gst);
-  const status = text(record.status);
-  const sizes = entries(record.size);
-  const stock = entries(record.quantity);
-  const prices = entries(priceList(record, kind, context.member));
-  const mrps = entries(record.old_price);
+  const code = textOf(record.product_code);
+  const name = textOf(record.name);
+  const id = textOf(record.id);
+  const gst = textOf(record.gst);
+  const status = textOf(record.status);
+  const sizes = commaEntries(record.size);
+  const stock = commaEntries(record.quantity);
+  const prices = commaEntries(priceList(record, kind, context.member));
+  const mrps = commaEntries(record.old_price);
   const picture = pictureUrl(record.photo_link);
   const firstSize = sizes[0] ?? '';
   const firstHasNoStock = noStock(stock[0], kind.stockRule);
   const working = kind.workingAdd === 'notO' ? status !== 'O' : status === 'I' && !firstHasNoStock;
   const inCart = cartQuantity(context.cart, code, firstSize);
-  const coupon = text(record.coupon_apply);
-  const category = text(record.category_code);
-  const hidden = kind.hidesProducts && text(record.product_status) === 'I';
+  const coupon = textOf(record.coupon_apply);
+  const category = textOf(record.category_code);
+  const hidden = kind.hidesProducts && textOf(record.product_status) === 'I';
 
   const common: Attributes = [
     ['data-code', code],
@@ -259,8 +249,8 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   ];
   const couponOn = kind.couponOn === 'allControls' ? coupon : undefined;
   const categoryOn = kind.categoryOnControls ? category : undefined;
-  const vendor = text(record.vendor_phone);
-  const order = kind.orderOnControls ? text(record.maximum_order) : undefined;
+  const vendor = textOf(record.vendor_phone);
+  const order = kind.orderOnControls ? textOf(record.maximum_order) : undefined;
   const references: Attributes = [
     ['data-show', `.item-quan-show-${index}`],
     ['data-affect', `.addToCart-${index}`],
@@ -292,7 +282,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
     ['data-vendor', vendor],
     ['data-quantity', '1'],
     ['data-id', id],
-    ['data-commission', text(record.commission)],
+    ['data-commission', textOf(record.commission)],
   ]);
 
   const options = sizes.map((size, j) => {
@@ -306,13 +296,13 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
       ['data-id', id],
       ['data-gst', gst],
     ];
-    if (kind.optionData !== 'older') pairs.push(['data-name', name], ['data-img', text(record.photo_link)]);
+    if (kind.optionData !== 'older') pairs.push(['data-name', name], ['data-img', textOf(record.photo_link)]);
     if (kind.optionData === 'full')
       pairs.push(['data-quantity', '1'], ['data-prodt_cat_code', category], ['data-coupon_apply', coupon]);
     return html`<option value="${size}"${j === 0 ? raw(' selected') : ''}${attributes(pairs)}>${size}</option>`;
   });
   const sizeArea =
-    text(record.size) !== ''
+    textOf(record.size) !== ''
       ? html`<select class="size_quantity classic" data-change="changeSize" aria-label="${`Size of ${name}`}">${options}</select>`
       : kind.sizePlaceholder
         ? html`<div class="size-space"></div>`

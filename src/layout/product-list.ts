@@ -2,6 +2,7 @@ import { type AnswerRecord, isRecord } from '../lib/answers';
 import { stored } from '../lib/keys';
 import { appendMarkup, html, type Markup } from '../lib/markup';
 import { showAlert } from '../platform/dialogs';
+import { readCart } from '../storefront/cart/store';
 import { cardContext, type ListKind, productRow, recordsComplete } from './product-card';
 
 // The start-up that every product-card list shares: the loader, one request,
@@ -41,8 +42,7 @@ export function refusalHeading(text: string): Markup {
 
 /** The product cards read the stored cart; the page's shared cart is set from it again. */
 export function takeStoredCart(): void {
-  const lines = stored.cart.get();
-  if (stored.cart.text() !== null && Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  if (stored.cart.get() !== null) window.shopping_cart = readCart();
 }
 
 export async function drawListPage(page: ListPage): Promise<void> {

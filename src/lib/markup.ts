@@ -122,3 +122,19 @@ export function shown(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** A value as text where a missing value (absent or null) is the empty text; anything else is its `String`. */
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The entries of a comma list ("S,M,L"), the texts between its commas; a missing value has none. */
+export function commaEntries(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  return textOf(value).split(',');
+}
+
+/** Texts as one comma list, as the server reads one. */
+export function commaList(texts: readonly string[]): string {
+  return texts.join(',');
+}

@@ -11,3 +11,20 @@ export function requestFailed(): void {
   window.removeLoader();
   showAlert(window.unexpectedError);
 }
+
+/**
+ * The answer handler of a request under the loader: handles the answer, then
+ * removes the loader; an answer the handler cannot take (it throws) counts as
+ * a failed request.
+ */
+export function underLoader(handle: (answer: unknown) => void): (answer: unknown) => void {
+  return (answer) => {
+    try {
+      handle(answer);
+    } catch {
+      requestFailed();
+      return;
+    }
+    window.removeLoader();
+  };
+}

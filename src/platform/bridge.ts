@@ -4,8 +4,6 @@ import { fireDeviceReady } from './phone';
 // The first script of every page. It owns what is page-wide, once per page:
 // the dispatch of handlers named in markup, and the device-ready event.
 
-type Handler = (this: Element, element: Element) => unknown;
-
 function dispatch(event: Event, attribute: string): void {
   let element: Element | null =
     event.target instanceof Element ? event.target : ((event.target as Node | null)?.parentElement ?? null);
@@ -14,10 +12,10 @@ function dispatch(event: Event, attribute: string): void {
     const names = element.getAttribute(attribute);
     if (!names) continue;
     for (const name of names.split(/\s+/)) {
-      const handler = (window as unknown as Record<string, unknown>)[name];
+      const handler: unknown = Reflect.get(window, name);
       if (typeof handler !== 'function') continue;
       handled = true;
-      if ((handler as Handler).call(element, element) === false) event.preventDefault();
+      if (handler.call(element, element) === false) event.preventDefault();
     }
   }
   if (handled && event.type === 'submit') event.preventDefault();

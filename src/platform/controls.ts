@@ -1,18 +1,11 @@
-import type { Datepicker, FormSelect, Sidenav, Tabs, Timepicker } from '@materializecss/materialize';
+import type { Datepicker } from '@materializecss/materialize';
+import type { PageKit } from './kit-core-controls';
 
 // The controls kit's set-up, as the screens ask for it. The kit itself is the
 // page's `M`, loaded by its own script; a page without it sets nothing up.
 
-interface Kit {
-  Sidenav: typeof Sidenav;
-  FormSelect: typeof FormSelect;
-  Datepicker: typeof Datepicker;
-  Timepicker: typeof Timepicker;
-  Tabs: typeof Tabs;
-}
-
-function kit(): Kit | undefined {
-  return (window as { M?: Kit }).M;
+function kit(): PageKit | undefined {
+  return window.M;
 }
 
 /** The side-navigation drawer on its element; its triggers name the element's id in `data-target`. */
@@ -77,5 +70,5 @@ export function setUpTimePickers(elements: Iterable<Element>): void {
 
 /** The kit's tabs on each list of tabs. */
 export function setUpTabs(elements: NodeListOf<HTMLElement>): void {
-  if (elements.length > 0) kit()?.Tabs.init(elements);
+  if (elements.length > 0) kit()?.Tabs?.init(elements);
 }

@@ -29,7 +29,8 @@ export type Fields = Record<string, unknown>;
 
 /** The server root: the page's global `base`, or the setting when the page has none. */
 export function root(): string {
-  const base = (window as { base?: unknown }).base;
+  // A page without the shared script has no `base`.
+  const base: unknown = window.base;
   return typeof base === 'string' ? base : serverRoot;
 }
 

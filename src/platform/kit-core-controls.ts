@@ -1,10 +1,13 @@
 import {
   Autocomplete,
+  type Carousel,
   Chips,
+  type Collapsible,
   Datepicker,
   Dropdown,
   FormSelect,
   Sidenav,
+  type Tabs,
   Timepicker,
   Toast,
 } from '@materializecss/materialize';
@@ -22,3 +25,17 @@ export const coreControls = {
   Timepicker,
   Toast,
 };
+
+/** A page's `M`: the core's controls, and the panels' where the page loads the panels script. */
+export type PageKit = typeof coreControls & {
+  Carousel?: typeof Carousel;
+  Collapsible?: typeof Collapsible;
+  Tabs?: typeof Tabs;
+};
+
+declare global {
+  interface Window {
+    /** The controls kit, set by the kit's script of the page; a page without one has none. */
+    M?: PageKit;
+  }
+}

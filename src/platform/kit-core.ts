@@ -1,4 +1,4 @@
 import { coreControls } from './kit-core-controls';
 
 // The page's `M` for a page whose kit controls are all among the core's.
-(window as unknown as { M: object }).M = coreControls;
+window.M = coreControls;

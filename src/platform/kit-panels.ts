@@ -1,16 +1,15 @@
-import type { Carousel, Collapsible, Tabs } from '@materializecss/materialize';
+import type { PageKit } from './kit-core-controls';
 
 // The kit's tabs, collapsible sections and 3-D carousel, set up as the account
-// screens ask for them. A page without the kit sets nothing up.
+// screens ask for them. A page without the kit's panels sets nothing up.
 
-interface Kit {
-  Tabs: typeof Tabs;
-  Collapsible: typeof Collapsible;
-  Carousel: typeof Carousel;
-}
+type Panels = Required<Pick<PageKit, 'Tabs' | 'Collapsible' | 'Carousel'>>;
 
-function kit(): Kit | undefined {
-  return (window as { M?: Kit }).M;
+function kit(): Panels | undefined {
+  const M = window.M;
+  return M?.Tabs && M.Collapsible && M.Carousel
+    ? { Tabs: M.Tabs, Collapsible: M.Collapsible, Carousel: M.Carousel }
+    : undefined;
 }
 
 /** The kit's tabs on each tab bar. */

@@ -7,6 +7,13 @@ export interface PageNavigation {
   reload(): void;
 }
 
+declare global {
+  interface Window {
+    /** A test's or a phone shell's own navigation, in place of the web view's. */
+    pageNavigation?: PageNavigation;
+  }
+}
+
 const webNavigation: PageNavigation = {
   open: (url) => {
     window.location.href = url;
@@ -16,7 +23,7 @@ const webNavigation: PageNavigation = {
 };
 
 function navigation(): PageNavigation {
-  return (window as { pageNavigation?: PageNavigation }).pageNavigation ?? webNavigation;
+  return window.pageNavigation ?? webNavigation;
 }
 
 export function pageUrl(name: string): string {

@@ -1,15 +1,20 @@
+import { textOf } from '../lib/markup';
 import { askConfirm, showAlert } from './dialogs';
 
 // The phone's services behind one interface. The web implementation below is
 // what a desktop browser uses; a phone shell's plugins, or a test's recording
 // phone, stand in by setting `window.phoneServices` before the pages' scripts run.
 
-interface PhoneWindow {
-  __deviceReady?: boolean;
-  phoneServices?: PhoneServices;
+declare global {
+  interface Window {
+    /** Set once device-ready has fired on this page. */
+    __deviceReady?: boolean;
+    /** A phone shell's or a test's services, installed before the pages' scripts run. */
+    phoneServices?: PhoneServices;
+  }
 }
 
-const phoneWindow = (): PhoneWindow => window as unknown as PhoneWindow;
+const phoneWindow = (): Window => window;
 
 /** Runs the handler at the device-ready event; at once when it has already fired. */
 export function onDeviceReady(handler: () => void): void {
@@ -84,7 +89,7 @@ export interface PhoneServices {
 function errorText(detail: unknown): string {
   if (typeof detail === 'object' && detail !== null && typeof (detail as { message?: unknown }).message === 'string')
     return (detail as { message: string }).message;
-  return detail === null || detail === undefined ? '' : String(detail);
+  return textOf(detail);
 }
 
 // The web form of each service, used where no phone shell or test phone is
@@ -134,7 +139,7 @@ export function webConfirm(message: string): void {
  * reported unless one arrives as such an event.
  */
 export function webInitPush(_options: PushOptions, handlers: PushHandlers): void {
-  document.addEventListener('push-registration', (e) => handlers.registration(String((e as CustomEvent).detail ?? '')));
+  document.addEventListener('push-registration', (e) => handlers.registration(textOf((e as CustomEvent).detail)));
   document.addEventListener('push-notification', (e) => handlers.notification((e as CustomEvent).detail));
   document.addEventListener('push-error', (e) => handlers.error(errorText((e as CustomEvent).detail)));
 }

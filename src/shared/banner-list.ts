@@ -1,6 +1,5 @@
 import type { ListKind } from '../layout/product-card';
 import { drawListPage, statusValueRecords } from '../layout/product-list';
-import { isRecord } from '../lib/answers';
 import { session, stored } from '../lib/keys';
 import { endpointPath } from '../platform/http';
 
@@ -35,6 +34,6 @@ export function drawBannerList(kind: ListKind, bannerCode: string | null): void 
 /** The top banner's code, from the record its tap stored. */
 export function topBannerCode(): string | null {
   const record = session.top_category.get();
-  const code = isRecord(record) ? record.top_category_code : undefined;
+  const code = record?.top_category_code;
   return code === undefined || code === null ? null : String(code);
 }

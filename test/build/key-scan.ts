@@ -101,31 +101,78 @@ export function sourcesUnder(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
-/** The TypeScript modules a source imports for their code (not only their types), as files. */
-export function codeImports(file: string, text: string): string[] {
-  const found: string[] = [];
-  for (const match of text.matchAll(/^import\s+(?!type\b)[^;]*?from\s*['"](\.{1,2}\/[^'"]+)['"]/gm)) {
-    const path = resolve(dirname(file), match[1] as string);
-    const module = [`${path}.ts`, join(path, 'index.ts')].find((candidate) => existsSync(candidate));
-    if (module) found.push(module);
+/** Reads a source; null where there is none. */
+export type Read = (file: string) => string | null;
+
+export const readSource: Read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : null);
+
+/** A module's file from an import's specifier, or null for a module that is not TypeScript source. */
+function moduleFile(from: string, specifier: string, read: Read): string | null {
+  const path = resolve(dirname(from), specifier);
+  return [`${path}.ts`, join(path, 'index.ts')].find((candidate) => read(candidate) !== null) ?? null;
+}
+
+/** The names a source imports for their code (not only their types): local name to module file and exported name. */
+export function codeImports(file: string, text: string, read: Read): Map<string, { module: string; name: string }> {
+  const found = new Map<string, { module: string; name: string }>();
+  for (const match of text.matchAll(/^import\s+(?!type\b)\{([^}]*)\}\s*from\s*['"](\.{1,2}\/[^'"]+)['"]/gm)) {
+    const module = moduleFile(file, match[2] as string, read);
+    if (!module) continue;
+    for (const part of (match[1] as string).split(',')) {
+      const [name, local = name] = part.trim().split(/\s+as\s+/);
+      if (name && !name.startsWith('type ')) found.set(local as string, { module, name });
+    }
   }
   return found;
 }
 
-/** The files given and every module they import for its code, transitively. */
-export function withImports(files: string[], read: (file: string) => string): string[] {
-  const seen = new Set<string>();
-  const queue = [...files];
-  while (queue.length > 0) {
-    const file = queue.pop() as string;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    queue.push(...codeImports(file, read(file)));
-  }
-  return [...seen].sort();
+/** A module's top-level declarations by name, each the text from its first line to the next declaration. */
+export function declarations(text: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const starts = [...text.matchAll(/^(?:export\s+)?(?:async\s+)?(?:function\*?|const|let|class)\s+(\w+)/gm)];
+  starts.forEach((match, i) => {
+    const next = starts[i + 1]?.index ?? text.length;
+    found.set(match[1] as string, text.slice(match.index, next));
+  });
+  return found;
 }
 
-export const readSource = (file: string): string => readFileSync(file, 'utf8');
+/**
+ * What a screen's code can reach: its own files whole, and of every module they
+ * import, only the declarations imported and those these use in turn (in
+ * their module or through its imports), so a screen that imports a module's
+ * reader is not said to use its writer.
+ */
+export function reachedFrom(files: string[], read: Read): Source[] {
+  const reached: Source[] = [];
+  const seen = new Set<string>();
+  const queue: Array<{ module: string; name: string }> = [];
+  const follow = (module: string, text: string) => {
+    for (const [local, target] of codeImports(module, text, read))
+      if (new RegExp(`\\b${local}\\b`).test(text.replace(/^import .*$/gm, ''))) queue.push(target);
+  };
+  for (const file of files) {
+    const text = read(file) ?? '';
+    reached.push({ file, text });
+    seen.add(file);
+    follow(file, text);
+  }
+  while (queue.length > 0) {
+    const { module, name } = queue.pop() as { module: string; name: string };
+    if (seen.has(module) || seen.has(`${module}#${name}`)) continue;
+    seen.add(`${module}#${name}`);
+    const moduleText = read(module) ?? '';
+    const own = declarations(moduleText);
+    const text = own.get(name);
+    if (text === undefined) continue;
+    reached.push({ file: module, text });
+    for (const other of own.keys())
+      if (other !== name && new RegExp(`\\b${other}\\b`).test(text)) queue.push({ module, name: other });
+    const imports = codeImports(module, moduleText, read);
+    for (const [local, target] of imports) if (new RegExp(`\\b${local}\\b`).test(text)) queue.push(target);
+  }
+  return reached;
+}
 
 export const relativeTo = (root: string, file: string): string => relative(root, file).split(sep).join('/');
 
@@ -134,8 +181,8 @@ export const tables: Record<'stored' | 'session', Record<string, Key<unknown, ne
 /** The key table and the store itself are where literal names belong. */
 export const outsideTheTable = (file: string): boolean => !['src/lib/keys.ts', 'src/platform/store.ts'].includes(file);
 
-// The screens' README: a row per screen folder (its modules and every module
-// they import for their code), then a row per part of the shared script (its own modules).
+// The screens' README: a row per screen folder (its modules and what they
+// reach of the modules they import), then a row per part of the shared script (its own modules).
 
 export const headings = [
   '| page | keys read | keys written or removed | page parameters read (short-lived) | endpoints |',
@@ -167,13 +214,18 @@ const folders = (dir: string) =>
 
 const sources = (root: string, files: string[]): Source[] =>
   files
-    .map((file) => ({ file: relativeTo(root, file), text: readSource(file) }))
+    .map((file) => ({ file: relativeTo(root, file), text: readSource(file) ?? '' }))
     .filter(({ file }) => outsideTheTable(file));
 
 export function screenRows(root: string): string[] {
   const screens = join(root, 'src/screens');
   return folders(screens).map((screen) =>
-    rowOf(screen, sources(root, withImports(sourcesUnder(join(screens, screen)), readSource))),
+    rowOf(
+      screen,
+      reachedFrom(sourcesUnder(join(screens, screen)), readSource)
+        .map(({ file, text }) => ({ file: relativeTo(root, file), text }))
+        .filter(({ file }) => outsideTheTable(file)),
+    ),
   );
 }
 

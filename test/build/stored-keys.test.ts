@@ -7,6 +7,7 @@ import {
   type KeyScan,
   keysUsedIn,
   outsideTheTable,
+  reachedFrom,
   readSource,
   relativeTo,
   type Source,
@@ -26,7 +27,7 @@ const root = resolve(import.meta.dirname, '../..');
 const src = join(root, 'src');
 
 const appSources: Source[] = sourcesUnder(src)
-  .map((file) => ({ file: relativeTo(root, file), text: readSource(file) }))
+  .map((file) => ({ file: relativeTo(root, file), text: readSource(file) ?? '' }))
   .filter(({ file }) => outsideTheTable(file));
 
 const keyName = (table: 'stored' | 'session', key: string) => `${table}.${key}`;
@@ -108,6 +109,26 @@ describe('the stored keys', () => {
 });
 
 describe("the screens' README", () => {
+  it("counts of an imported module only what the screen's imports reach", () => {
+    const files: Record<string, string> = {
+      '/app/src/screens/a/entry.ts': "import { readCart } from '../../cart';\nreadCart();",
+      '/app/src/cart.ts': [
+        "import { formPost } from './http';",
+        'export function readCart() {\n  return lines(stored.cart.get());\n}',
+        'function lines(list) {\n  return list ?? [];\n}',
+        "export function storeCart(lines) {\n  stored.cart.set(lines);\n  formPost('save_cart');\n}",
+      ].join('\n'),
+      '/app/src/http.ts': 'export function formPost() {}',
+    };
+    const reached = reachedFrom(['/app/src/screens/a/entry.ts'], (file) => files[file] ?? null);
+    expect(reached.map((source) => source.text.split('\n')[0])).toEqual([
+      "import { readCart } from '../../cart';",
+      'export function readCart() {',
+      'function lines(list) {',
+    ]);
+    expect(keysUsedIn(reached).uses.map((use) => [use.key, use.use])).toEqual([['cart', 'read']]);
+  });
+
   it('names, for every screen and each part of the shared script, its keys, page parameters and endpoints', () => {
     const rows = readFileSync(join(src, 'screens/README.md'), 'utf8')
       .split('\n')

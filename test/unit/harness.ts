@@ -71,9 +71,7 @@ function endpointOf(url: string): string {
   return match ? (match[1] as string) : url;
 }
 
-async function readFields(
-  body: BodyInit | null | undefined,
-): Promise<{ fields: Record<string, string>; text: string | null }> {
+function readFields(body: BodyInit | null | undefined): { fields: Record<string, string>; text: string | null } {
   const fields: Record<string, string> = {};
   if (body === null || body === undefined) return { fields, text: null };
   if (typeof body === 'string') {
@@ -102,7 +100,8 @@ export function fakeServer(table: Record<string, Reply> = {}): FakeServer {
   const requests: SentRequest[] = [];
   vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
-    const { fields, text } = await readFields(init?.body);
+    // Recorded as the request is made, so a test can see at once what a tap sent.
+    const { fields, text } = readFields(init?.body);
     const request: SentRequest = { endpoint: endpointOf(url), url, method: init?.method ?? 'GET', fields, body: text };
     requests.push(request);
     let reply: Reply | undefined = replies[request.endpoint];

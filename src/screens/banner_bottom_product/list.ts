@@ -1,6 +1,5 @@
 import { listKinds } from '../../layout/product-card';
 import { drawListPage, noProductsRefusal, statusValueRecords } from '../../layout/product-list';
-import { isRecord } from '../../lib/answers';
 import { session } from '../../lib/keys';
 import { endpointPath } from '../../platform/http';
 
@@ -9,8 +8,7 @@ export function ready(): void {
   const banner = session.bottom_category.get();
   void drawListPage({
     kind: listKinds.banner_bottom_product,
-    request: () =>
-      isRecord(banner) ? window.postFetchRequest(endpointPath('fetch_all_products_banner'), banner) : null,
+    request: () => (banner ? window.postFetchRequest(endpointPath('fetch_all_products_banner'), banner) : null),
     read: statusValueRecords,
     refusal: noProductsRefusal,
   });

@@ -10,7 +10,7 @@ import {
 import { boxTile, pictureTile } from '../../layout/tiles';
 import { type AnswerRecord, recordsOf } from '../../lib/answers';
 import { html, type Markup, shown } from '../../lib/markup';
-import { requestFailed } from '../../lib/request-failure';
+import { requestFailed, underLoader } from '../../lib/request-failure';
 import { endpointPath, formPost, pictureUrl } from '../../platform/http';
 import type { SliderSettings } from '../../platform/slider';
 import { videoEmbedUrl } from '../../settings';
@@ -150,15 +150,7 @@ export function sectionHandler(): void {
 /** The home page's device-ready work: the category grid (under the loader), then the offers slider. */
 export function ready(): void {
   window.showLoader();
-  window.getFetchRequest(endpointPath('fetch_all_home_categories')).then((answer) => {
-    try {
-      drawCategoryGrid(answer);
-    } catch {
-      requestFailed();
-      return;
-    }
-    window.removeLoader();
-  }, requestFailed);
+  window.getFetchRequest(endpointPath('fetch_all_home_categories')).then(underLoader(drawCategoryGrid), requestFailed);
   const offers = formPost('fetch_banners');
   offers.then(drawOffers, ignore);
   sliderAfter(offers, '2banner', oneBanner, videosWhenShown);

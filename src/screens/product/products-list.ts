@@ -2,6 +2,7 @@ import { listKinds } from '../../layout/product-card';
 import { drawListPage, type ReadAnswer } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { session, stored } from '../../lib/keys';
+import { textOf } from '../../lib/markup';
 import { formPost } from '../../platform/http';
 
 // The category product list: the products of the category choice that vendors
@@ -18,8 +19,7 @@ const readProducts: ReadAnswer = (answer) => {
 
 function categoryCode(): string {
   const choice = session.category.get();
-  const code = isRecord(choice) ? choice.category_code : undefined;
-  return code === undefined || code === null ? '' : String(code);
+  return textOf(choice?.category_code);
 }
 
 export function ready(): void {

@@ -1,8 +1,9 @@
-import { cartQuantity, entries, listKinds, priceList, storedCartLines } from '../../layout/product-card';
+import { cartQuantity, listKinds, priceList, storedCartLines } from '../../layout/product-card';
+import { takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
 import { session, stored } from '../../lib/keys';
-import { html, type Markup, raw, sanitizedLater, setMarkup } from '../../lib/markup';
+import { commaEntries, html, type Markup, raw, sanitizedLater, setMarkup, textOf } from '../../lib/markup';
 import { leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 import { setUpSelects } from '../../platform/controls';
 import { showAlert } from '../../platform/dialogs';
@@ -16,10 +17,6 @@ import { isListed } from '../../storefront/catalogue/wishlist';
 // the date fields its description carries.
 
 const refusedRange = 'Please take a next date from current date!!';
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** Only the text "0" and a single blank mean that a size has no stock here. */
 export function detailsNoStock(stock: string | undefined): boolean {
@@ -112,17 +109,17 @@ interface Figures {
 function figuresOf(record: AnswerRecord): Figures {
   const member = stored.prime_member.get() === 'yes';
   return {
-    sizes: entries(record.size),
-    stock: entries(record.quantity),
-    prices: entries(priceList(record, listKinds.product, member)),
-    mrps: entries(record.old_price),
+    sizes: commaEntries(record.size),
+    stock: commaEntries(record.quantity),
+    prices: commaEntries(priceList(record, listKinds.product, member)),
+    mrps: commaEntries(record.old_price),
   };
 }
 
 function pictures(record: AnswerRecord): Markup {
-  const name = text(record.name);
+  const name = textOf(record.name);
   const files = [record.photo_link, record.photo_link1, record.photo_link2, record.photo_link3]
-    .map(text)
+    .map(textOf)
     .filter((file) => file !== '');
   return html`<div class="image-slider details-slider"><div class="slider-track">${files.map((file, i) =>
     i === 0
@@ -136,22 +133,22 @@ const heartIcon = raw(
 );
 
 function heart(record: AnswerRecord, figures: Figures): Markup {
-  const name = text(record.name);
+  const name = textOf(record.name);
   const listed = isListed(record.id);
-  return html`<button type="button" class="product-add-to-favourite${listed ? ' listed' : ''}" aria-pressed="${listed ? 'true' : 'false'}" aria-label="${`${name} in wishlist`}" data-code="${text(record.product_code)}" data-name="${name}" data-price="${figures.prices[0] ?? ''}" data-gst="${text(record.gst)}" data-id="${text(record.id)}" data-quantity="1" data-img="${pictureUrl(record.photo_link)}" data-pic="${text(record.photo_link)}" data-sdate="" data-edate="" data-adate="">${heartIcon}</button>`;
+  return html`<button type="button" class="product-add-to-favourite${listed ? ' listed' : ''}" aria-pressed="${listed ? 'true' : 'false'}" aria-label="${`${name} in wishlist`}" data-code="${textOf(record.product_code)}" data-name="${name}" data-price="${figures.prices[0] ?? ''}" data-gst="${textOf(record.gst)}" data-id="${textOf(record.id)}" data-quantity="1" data-img="${pictureUrl(record.photo_link)}" data-pic="${textOf(record.photo_link)}" data-sdate="" data-edate="" data-adate="">${heartIcon}</button>`;
 }
 
 function sizeSelect(record: AnswerRecord, figures: Figures): Markup {
-  if (text(record.size) === '') return html`<div class="size-space"></div>`;
+  if (textOf(record.size) === '') return html`<div class="size-space"></div>`;
   const options = figures.sizes.map(
     (size, j) =>
-      html`<option value="${size}"${j === 0 ? raw(' selected') : ''} data-av_qt="${figures.stock[j] ?? ''}" price-new="${figures.prices[j] ?? '0'}" data-size="${size}" data-id="${text(record.id)}" mrp-new="${figures.mrps[j] ?? '0'}">${size}</option>`,
+      html`<option value="${size}"${j === 0 ? raw(' selected') : ''} data-av_qt="${figures.stock[j] ?? ''}" price-new="${figures.prices[j] ?? '0'}" data-size="${size}" data-id="${textOf(record.id)}" mrp-new="${figures.mrps[j] ?? '0'}">${size}</option>`,
   );
   return html`<label class="details-size-label" for="details-size">Size</label><select id="details-size" class="size_quantity" data-change="changeSize">${options}</select>`;
 }
 
 export function mainMarkup(record: AnswerRecord, figures: Figures, description: Markup): Markup {
-  const status = text(record.status);
+  const status = textOf(record.status);
   const label = status === 'C' ? 'Coming Soon' : status === 'O' ? 'Out Of Stock' : '';
   const rupee = raw(window.inr ?? '₹');
   return html`${label ? html`<button type="button" class="btn status-label" disabled>${label}</button>` : ''}
@@ -164,15 +161,15 @@ ${heart(record, figures)}
   </div>
   <div class="details-size">${sizeSelect(record, figures)}</div>
 </div>
-<p class="details-name"><b>${text(record.name)}</b></p>
+<p class="details-name"><b>${textOf(record.name)}</b></p>
 <div class="details-description">${description}</div>`;
 }
 
 export function footerMarkup(record: AnswerRecord, figures: Figures): Markup {
-  const code = text(record.product_code);
-  const status = text(record.status);
+  const code = textOf(record.product_code);
+  const status = textOf(record.status);
   const firstSize = figures.sizes[0] ?? '';
-  const data = html` data-code="${code}" data-name="${text(record.name)}" data-price="${figures.prices[0] ?? ''}" data-gst="${text(record.gst)}" data-vendor="${text(record.vendor_phone)}" data-order="${text(record.maximum_order)}" data-size="${firstSize}" data-quantity="1" data-av_qt="${figures.stock[0] ?? ''}" data-img="${pictureUrl(record.photo_link)}" data-pic="${text(record.photo_link)}" data-coupon_apply="${text(record.coupon_apply)}" data-sdate="" data-edate="" data-adate=""`;
+  const data = html` data-code="${code}" data-name="${textOf(record.name)}" data-price="${figures.prices[0] ?? ''}" data-gst="${textOf(record.gst)}" data-vendor="${textOf(record.vendor_phone)}" data-order="${textOf(record.maximum_order)}" data-size="${firstSize}" data-quantity="1" data-av_qt="${figures.stock[0] ?? ''}" data-img="${pictureUrl(record.photo_link)}" data-pic="${textOf(record.photo_link)}" data-coupon_apply="${textOf(record.coupon_apply)}" data-sdate="" data-edate="" data-adate=""`;
   let row: Markup;
   if (cartQuantity(storedCartLines(), code, firstSize) !== null) {
     row = html`<button type="button" class="btn addToCart crtbtn">Proceed To Cart</button>`;
@@ -195,11 +192,10 @@ export async function drawProduct(answer: unknown): Promise<AnswerRecord | null>
   const figures = figuresOf(record);
   // The description carries a service's booking fields, found by their names.
   const description = await sanitizedLater(record.small_details, { keepFieldNames: true });
-  const lines = stored.cart.get();
-  if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  takeStoredCart();
   setMarkup(main, mainMarkup(record, figures, description));
   setMarkup(footer, footerMarkup(record, figures));
-  stored.product_code.set(text(record.product_code));
+  stored.product_code.set(textOf(record.product_code));
   stored.price.set(figures.prices[0] ?? '');
   return record;
 }
@@ -237,7 +233,7 @@ export function start(): void {
         }
         setUpDrawnControls();
         formPost('add_recent_view', {
-          product_code: text(record.product_code),
+          product_code: textOf(record.product_code),
           username: stored.username.get(),
         }).catch(() => {});
       },

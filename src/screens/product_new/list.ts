@@ -1,6 +1,5 @@
 import { listKinds } from '../../layout/product-card';
 import { drawListPage, noProductsRefusal, statusValueRecords } from '../../layout/product-list';
-import { isRecord } from '../../lib/answers';
 import { session } from '../../lib/keys';
 import { endpointPath } from '../../platform/http';
 
@@ -10,7 +9,7 @@ export function ready(): void {
   const choice = session.category.get();
   void drawListPage({
     kind: listKinds.product_new,
-    request: () => (isRecord(choice) ? window.postFetchRequest(endpointPath('fetch_all_products'), choice) : null),
+    request: () => (choice ? window.postFetchRequest(endpointPath('fetch_all_products'), choice) : null),
     read: statusValueRecords,
     refusal: noProductsRefusal,
   });

@@ -1,4 +1,5 @@
 import { cardContext, listKinds, productRow, recordsComplete } from '../../layout/product-card';
+import { takeStoredCart } from '../../layout/product-list';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { appendMarkup, type Markup } from '../../lib/markup';
@@ -31,8 +32,7 @@ export function resultCards(answer: unknown): Markup | null {
   const records = answer.map((r) => (isRecord(r) ? r : {}));
   const context = cardContext();
   if (!recordsComplete(records, listKinds.search, context.member)) return null;
-  const lines = stored.cart.get();
-  if (Array.isArray(lines)) window.shopping_cart = lines as typeof window.shopping_cart;
+  takeStoredCart();
   return productRow(records, listKinds.search, context);
 }
 

@@ -1,14 +1,10 @@
 import { isRecord } from '../../lib/answers';
 import { session, stored } from '../../lib/keys';
-import { html, type Markup, setMarkup } from '../../lib/markup';
+import { html, type Markup, setMarkup, textOf } from '../../lib/markup';
 import { formPost } from '../../platform/http';
 
 // Every review of a product: the rating with a star, the text, the reviewer.
 // Reviews are other customers' words: they are shown as text.
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 export function reviewBlocks(answer: unknown): Markup | null {
   if (answer === '' || answer === 0 || answer === null) {
@@ -17,7 +13,7 @@ export function reviewBlocks(answer: unknown): Markup | null {
   if (!Array.isArray(answer)) return null;
   return html`${answer.map((entry) => {
     const r = isRecord(entry) ? entry : {};
-    return html`<div class="review-entry"><p><span class="review-rating rating-badge">${text(r.rating)} ★</span>&nbsp;&nbsp;<span class="review-text">${text(r.review)}</span></p><p class="review-user">${text(r.rating_user)}</p><hr></div>`;
+    return html`<div class="review-entry"><p><span class="review-rating rating-badge">${textOf(r.rating)} ★</span>&nbsp;&nbsp;<span class="review-text">${textOf(r.review)}</span></p><p class="review-user">${textOf(r.rating_user)}</p><hr></div>`;
   })}`;
 }
 

@@ -1,9 +1,9 @@
 import { icon } from '../../layout/icons';
-import { entries } from '../../layout/product-card';
+
 import { refusalHeading, takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { session } from '../../lib/keys';
-import { appendMarkup, html, type Markup } from '../../lib/markup';
+import { appendMarkup, commaEntries, html, type Markup, textOf } from '../../lib/markup';
 import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, pictureUrl } from '../../platform/http';
@@ -12,39 +12,35 @@ import { requestSliderLists } from '../../shared/slider-request';
 // The special list of a home section: first its sub-category strip, then its
 // products, each a card with its rating and one cart button.
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The mean rating to three significant digits, trailing zeros dropped (4.3333 gives 4.33, 4.00 gives 4). */
 export function averageText(avg: unknown): string {
-  const n = leadingDecimal(typeof avg === 'number' ? avg : text(avg));
+  const n = leadingDecimal(typeof avg === 'number' ? avg : textOf(avg));
   return Number.isFinite(n) ? String(Number(n.toPrecision(3))) : '0';
 }
 
 /** A count or stock read as a number: an empty or blank text counts as 0. */
 function isZero(value: unknown): boolean {
-  const t = text(value).trim();
+  const t = textOf(value).trim();
   return t === '' || leadingDecimal(t) === 0;
 }
 
 const star = html`<span class="star" aria-hidden="true">★</span>`;
 
 export function ratingBadge(record: AnswerRecord): Markup {
-  const count = text(record.count);
+  const count = textOf(record.count);
   if (isZero(record.count)) return html`<span class="rating-badge"> 0 ${star}(${count})</span>`;
   return html`<span class="rating-badge">${averageText(record.avg)} ${star}</span> <span class="rating-count">(${count})</span>`;
 }
 
 export function specialCard(record: AnswerRecord, index: number): Markup {
-  const code = text(record.product_code);
-  const name = text(record.name);
-  const price = entries(record.price)[0] ?? '';
-  const mrp = entries(record.old_price)[0] ?? '';
+  const code = textOf(record.product_code);
+  const name = textOf(record.name);
+  const price = commaEntries(record.price)[0] ?? '';
+  const mrp = commaEntries(record.old_price)[0] ?? '';
   const picture = pictureUrl(record.photo_link);
-  const button = isZero(entries(record.quantity)[0])
+  const button = isZero(commaEntries(record.quantity)[0])
     ? html`<button type="button" class="btn out-of-stock" disabled>Out of stock</button>`
-    : html`<button type="button" class="btn addToCart" data-code="${code}" data-name="${name}" data-price="${price}" data-gst="${text(record.gst)}" data-quantity="1" data-img="${picture}" data-pic="${text(record.photo_link)}" data-sdate="" data-edate="" data-adate="" data-tap="checkAndAddToCart" aria-label="${`Add to Cart ${name}`}">${icon('cart')} Add to Cart</button>`;
+    : html`<button type="button" class="btn addToCart" data-code="${code}" data-name="${name}" data-price="${price}" data-gst="${textOf(record.gst)}" data-quantity="1" data-img="${picture}" data-pic="${textOf(record.photo_link)}" data-sdate="" data-edate="" data-adate="" data-tap="checkAndAddToCart" aria-label="${`Add to Cart ${name}`}">${icon('cart')} Add to Cart</button>`;
   return html`<div class="col s6 special-card${index % 2 === 0 ? ' add_border' : ''}">
   <button type="button" class="special-picture" data-code="${code}" data-tap="viewProductDetails"><img src="${picture}" alt="${name}"></button>
   <p class="special-name">${name}</p>
@@ -82,7 +78,7 @@ export function ready(): void {
   const choice = session.category.get();
   const code = session.specialCategorys.get();
   window
-    .postFetchRequest(endpointPath('fetch_all_sub_categories'), isRecord(choice) ? choice : {})
+    .postFetchRequest(endpointPath('fetch_all_sub_categories'), choice ?? {})
     .then((answer) => {
       const strip = document.querySelector('.sub-categories-container');
       if (isRecord(answer) && answer.status === 1 && strip) {

@@ -1,6 +1,6 @@
 import { innerHeader } from '../../layout/bars';
 import { cityOptions } from '../../lib/city-options';
-import { html, type Markup, setMarkup } from '../../lib/markup';
+import { html, type Markup, setMarkup, textOf } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { filterPhoneKeys } from '../../lib/phone-keys';
 import { showAlert } from '../../platform/dialogs';
@@ -52,7 +52,7 @@ function value(name: string): string {
 export function newAddress(): Record<string, string> {
   const username = window.getUserDetails().username;
   return {
-    phone: username === null || username === undefined ? '' : String(username),
+    phone: textOf(username),
     name: value('name'),
     flat: value('flat'),
     street: value('street'),

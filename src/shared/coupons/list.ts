@@ -1,6 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
-import { html, type Markup, setMarkup, shown } from '../../lib/markup';
+import { commaList, html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { formPost } from '../../platform/http';
 
 // The coupon lists: the coupons the server offers for the cart (`coupons`)
@@ -19,8 +19,8 @@ export function storeCodeLists(kind: CouponList): void {
   const cart = stored.cart.get();
   if (!cart) return;
   const lines = cart.filter(isRecord);
-  stored.product_code_arr.set(lines.map((line) => shown(line.product_code)).join(','));
-  if (kind === 'cart') stored.procatcode.set(lines.map((line) => shown(line.product_prodt_cat_code)).join(','));
+  stored.product_code_arr.set(commaList(lines.map((line) => shown(line.product_code))));
+  if (kind === 'cart') stored.procatcode.set(commaList(lines.map((line) => shown(line.product_prodt_cat_code))));
 }
 
 function rows(entries: Record<string, unknown>[]): Markup {

@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
+import { textOf } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
@@ -24,8 +25,8 @@ function handleAnswer(answer: unknown): boolean {
     if (details.status === 'A') {
       storeLoginKeys(userRecordFrom(details, true));
       // The membership request sends the phone; the side menu greets by name.
-      stored.phone.set(details.phone === undefined || details.phone === null ? '' : String(details.phone));
-      stored.name.set(details.name === undefined || details.name === null ? '' : String(details.name));
+      stored.phone.set(textOf(details.phone));
+      stored.name.set(textOf(details.name));
       window.removeLoader();
       openPage('index');
       return true;

@@ -1,5 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
+import { textOf } from '../../lib/markup';
 
 // The user record as the app keeps it, built from a registration's or a
 // login's answer (never from what was typed), and the login keys beside it.
@@ -34,14 +35,10 @@ export function userRecordFrom(details: Record<string, unknown>, withPicture = f
   return record;
 }
 
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
 /** Writes the four login keys for an active account, in the order every reader expects them. */
 export function storeLoginKeys(record: Record<string, unknown>): void {
-  stored.username.set(text(record.username));
-  stored.loginStatus.set(text(record.status));
+  stored.username.set(textOf(record.username));
+  stored.loginStatus.set(textOf(record.status));
   stored.userDetails.set(record);
   stored.login.set('1');
 }

@@ -25,6 +25,6 @@ function card(item: Record<string, unknown>) {
 export function displayFavouriteItems(): void {
   const items = stored.wishlist.get();
   const container = document.getElementById('main-container');
-  if (!Array.isArray(items) || !container) return;
+  if (!items || !container) return;
   appendMarkup(container, html`${items.filter(isRecord).map(card)}`);
 }

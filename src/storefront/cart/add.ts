@@ -3,7 +3,7 @@ import { attr, referenced } from '../../lib/attributes';
 import { stored } from '../../lib/keys';
 import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
-import { requestFailed } from '../../lib/request-failure';
+import { requestFailed, underLoader } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
@@ -155,9 +155,12 @@ function quantityOf(element: Element): string | number {
   return quantity === null || quantity === '' ? 1 : quantity;
 }
 
+type AddArguments = Parameters<Window['addToCart']>;
+
 /**
- * The arguments of `addToCart` from an add element's data; the coupon flag and
- * the category code only where the element's operation reads them.
+ * The arguments of `addToCart` from an add element's data, each in its
+ * parameter's place; the coupon flag and the category code only where the
+ * element's operation reads them.
  */
 function addArguments(
   element: Element,
@@ -165,16 +168,27 @@ function addArguments(
   combo_product: unknown,
   withCoupon: boolean,
   withOrder = true,
-): unknown[] {
+): AddArguments {
   const read = (name: string) => attr(element, name);
+  const coupon = withCoupon ? ([read('data-coupon_apply'), read('data-prodt_cat_code')] as const) : ([] as const);
   return [
-    ...['data-code', 'data-name', 'data-img', 'data-pic', 'data-price'].map(read),
+    read('data-code'),
+    read('data-name'),
+    read('data-img'),
+    read('data-pic'),
+    read('data-price'),
     quantity,
     read('data-gst'),
     withOrder ? read('data-order') : undefined,
     combo_product === undefined ? false : combo_product,
-    ...['data-sdate', 'data-edate', 'data-adate', 'data-vendor', 'data-size', 'data-mrp', 'data-av_qt'].map(read),
-    ...(withCoupon ? [read('data-coupon_apply'), read('data-prodt_cat_code')] : []),
+    read('data-sdate'),
+    read('data-edate'),
+    read('data-adate'),
+    read('data-vendor'),
+    read('data-size'),
+    read('data-mrp'),
+    read('data-av_qt'),
+    ...coupon,
   ];
 }
 
@@ -272,13 +286,7 @@ function addComboItems(answer: unknown): void {
 /** Adds the products of a combo offer that the server lists for the card's code. */
 export function comboToCart(element: Element): void {
   window.showLoader();
-  window.postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') }).then((answer) => {
-    try {
-      addComboItems(answer);
-    } catch {
-      requestFailed();
-      return;
-    }
-    window.removeLoader();
-  }, requestFailed);
+  window
+    .postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') })
+    .then(underLoader(addComboItems), requestFailed);
 }

@@ -113,7 +113,7 @@ export function applyCoupon(rules: CouponRules): void {
     return;
   }
   const user = stored.userDetails.get();
-  if (!isRecord(user)) return;
+  if (!user) return;
   const code = chosen?.value ?? '';
   if (code === '') {
     showAlert('Please enter coupon code.');

@@ -1,4 +1,5 @@
 import { type Backing, stored, type TextKey } from '../../lib/keys';
+import { textOf } from '../../lib/markup';
 import { integerPart, leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 
 // The cart's arithmetic: each line's figures, the sums over the cart, the drop
@@ -70,7 +71,7 @@ export function readCouponPercent(store: FigureStore): CouponPercent {
   const record = stored.coupon_applied.get(store);
   if (!record) return { found: false, percent: 0 };
   const percent = record.total_discount;
-  stored.couponDiscount.set(percent === undefined || percent === null ? '' : String(percent), store);
+  stored.couponDiscount.set(textOf(percent), store);
   return { found: true, percent: percent ?? 0 };
 }
 

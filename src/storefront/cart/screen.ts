@@ -2,7 +2,7 @@ import { isRecord } from '../../lib/answers';
 import { bookingDays } from '../../lib/dates';
 import { type AnyKey, removeKeys, session, stored } from '../../lib/keys';
 import { isLine, sameText } from '../../lib/line-identity';
-import { html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
+import { commaEntries, html, type Markup, raw, setMarkup, shown } from '../../lib/markup';
 import { integerPart, leadingDecimal, money, numberText, orDefault } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
@@ -95,7 +95,7 @@ interface RecheckRow {
 
 function listOf(value: unknown): string[] | null {
   if (value === undefined || value === null) return null;
-  return String(value).split(',');
+  return commaEntries(value);
 }
 
 /**

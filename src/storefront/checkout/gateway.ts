@@ -1,3 +1,4 @@
+import { textOf } from '../../lib/markup';
 import { openInSystemBrowser } from '../../platform/phone';
 import { paymentGatewayUrl } from '../../settings';
 
@@ -5,7 +6,7 @@ import { paymentGatewayUrl } from '../../settings';
 // for the payment; the app never sends an amount to the gateway.
 
 function openGateway(id: unknown): void {
-  openInSystemBrowser(paymentGatewayUrl + encodeURIComponent(id === null || id === undefined ? '' : String(id)));
+  openInSystemBrowser(paymentGatewayUrl + encodeURIComponent(textOf(id)));
 }
 
 /** Carries an accepted wallet top-up on to its payment. */

@@ -1,4 +1,3 @@
-import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
@@ -20,7 +19,7 @@ export type UserRecord = Record<string, unknown>;
 /** The stored user record, a fresh object each call; `{}` when none is stored or it does not parse. */
 export function getUserDetails(): UserRecord {
   const record = stored.userDetails.get();
-  return isRecord(record) ? record : {};
+  return record ?? {};
 }
 
 /** True for a logged-in customer; a guest is told `message` and sent to the login screen. */

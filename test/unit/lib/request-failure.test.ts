@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../src/lib/markup';
-import { isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply, settle } from '../harness';
+import { isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply } from '../harness';
 
 // A request under the loader that fails ends one way everywhere: the loader
 // goes, then the generic alert. An answer that is handled with an alert keeps
@@ -36,8 +36,7 @@ describe('a failed request under the loader', () => {
     await loadSharedPage(page, { [endpoint]: reply });
     const seen = alertsWithLoader();
     run();
-    await settle();
-    expect(seen).toEqual([[window.unexpectedError, false]]);
+    await vi.waitFor(() => expect(seen).toEqual([[window.unexpectedError, false]]));
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 
@@ -45,8 +44,7 @@ describe('a failed request under the loader', () => {
     await loadSharedPage(page, { fetch_combo_products: json({ status: 0 }) });
     const seen = alertsWithLoader();
     window.comboToCart(document.getElementById('combo') as Element);
-    await settle();
-    expect(seen).toEqual([[window.unexpectedError, true]]);
+    await vi.waitFor(() => expect(seen).toEqual([[window.unexpectedError, true]]));
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 });

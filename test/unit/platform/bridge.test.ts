@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html, raw, sanitized } from '../../../src/lib/markup';
 import { onDeviceReady } from '../../../src/platform/phone';
 import { persistent } from '../../../src/platform/store';
-import { documentReady, fixture, settle } from '../harness';
+import { documentReady, fixture } from '../harness';
 import '../../../src/platform/bridge';
 
 // What every page relies on: handlers named in markup, device-ready after the
@@ -49,8 +49,7 @@ describe('handlers named in markup', () => {
     document.addEventListener('DOMContentLoaded', () => order.push('document-ready'));
     documentReady();
     documentReady();
-    await settle();
-    expect(order).toEqual(['document-ready', 'document-ready', 'device-ready']);
+    await vi.waitFor(() => expect(order).toEqual(['document-ready', 'document-ready', 'device-ready']));
     onDeviceReady(() => order.push('late'));
     expect(order.at(-1)).toBe('late');
   });

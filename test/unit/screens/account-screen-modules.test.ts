@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../src/lib/markup';
 import { loadPlans, requestmember } from '../../../src/screens/member/plans';
 import { loadNotifications } from '../../../src/screens/notification/list';
@@ -53,8 +53,7 @@ describe('membership plans', () => {
     const dialogs = recordDialogs();
     const card = fixture(html`<button data-id="1"></button>`).firstElementChild as Element;
     requestmember(card);
-    await settle();
-    expect(dialogs.alerts).toEqual([window.unexpectedError]);
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([window.unexpectedError]));
     expect(recordedCalls().filter((c) => c.call === 'openInSystemBrowser')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { persistent } from '../../../../src/platform/store';
 import {
@@ -72,8 +72,7 @@ describe('the membership strip', () => {
   it('shows a validity holding markup as text', async () => {
     fakeServer({ check_membership: json({ validity: '<i>soon</i>' }) });
     membership();
-    await settle();
-    expect(strip().querySelector('b')?.textContent).toBe('<i>soon</i>');
+    await vi.waitFor(() => expect(strip().querySelector('b')?.textContent).toBe('<i>soon</i>'));
     expect(strip().querySelector('i')).toBeNull();
   });
 });
@@ -183,12 +182,13 @@ describe("the home screen's city select", () => {
     persistent.set('city', stored);
     fakeServer({ 'all-city': json(cities) });
     citySelect();
-    await settle();
-    expect([...select().options].map((o) => [o.value, o.text])).toEqual([
-      ['', 'Please Select City'],
-      ['1', 'Riverton'],
-      ['2', 'Lakeside'],
-    ]);
+    await vi.waitFor(() =>
+      expect([...select().options].map((o) => [o.value, o.text])).toEqual([
+        ['', 'Please Select City'],
+        ['1', 'Riverton'],
+        ['2', 'Lakeside'],
+      ]),
+    );
     expect(select().value).toBe(shown);
   });
 

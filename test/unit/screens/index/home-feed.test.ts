@@ -92,8 +92,7 @@ describe('the category grid (wrapper get, device-ready)', () => {
       dialogs.alerts.push(message);
     });
     ready();
-    await settle();
-    expect(dialogs.alerts).toEqual([unexpectedErrorText]);
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([unexpectedErrorText]));
     expect(loaderDuringAlert).toBe(false);
     expect(document.querySelector('.page-loader')).toBeNull();
   });
@@ -263,8 +262,7 @@ describe('server names with markup in them', () => {
     firstFeedHandler();
     sectionHandler();
     ready();
-    await settle();
-    expect(byClass('cat_banner').querySelector('.cat-slide-name')?.textContent).toBe(evil);
+    await vi.waitFor(() => expect(byClass('cat_banner').querySelector('.cat-slide-name')?.textContent).toBe(evil));
     expect(byClass('cat_banner').querySelector('button')?.getAttribute('data-name')).toBe(evil);
     expect(byClass('cat_banner').querySelector('img')?.getAttribute('alt')).toBe(evil);
     expect(byClass('home-categories').querySelector('.category-tile-caption')?.textContent).toBe(evil);

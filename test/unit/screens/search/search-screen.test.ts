@@ -69,8 +69,7 @@ describe('the search screen', () => {
     expect(pending.map((p) => p.fields)).toEqual([{ keyword: ' ap', vendor_city: '', vendor_pincode: '560001' }]);
     expect(overlays()).toBe(1);
     pending[0]?.answer([product('APL01', 'Red Apples')]);
-    await settle();
-    expect(names()).toEqual(['Red Apples']);
+    await vi.waitFor(() => expect(names()).toEqual(['Red Apples']));
     expect(overlays()).toBe(0);
   });
 
@@ -88,8 +87,7 @@ describe('the search screen', () => {
     expect(overlays()).toBe(0);
     expect(names()).toEqual([]);
     pending[1]?.answer([product('MLK01', 'Toned Milk')]);
-    await settle();
-    expect(names()).toEqual(['Toned Milk']);
+    await vi.waitFor(() => expect(names()).toEqual(['Toned Milk']));
     expect(overlays()).toBe(0);
   });
 

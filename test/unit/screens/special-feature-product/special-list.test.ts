@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { ready } from '../../../../src/screens/special-feature-product/special';
 import { sliderListsRequest } from '../../../../src/shared/slider-request';
@@ -50,10 +50,11 @@ describe('the special list', () => {
       }),
     );
     ready();
-    await settle();
-    expect(asked).toEqual([
-      { settings: { itemsPerView: 'auto', loop: true, autoplay: false, margin: 5 }, productsAskedFor: 0, strips: 1 },
-    ]);
+    await vi.waitFor(() =>
+      expect(asked).toEqual([
+        { settings: { itemsPerView: 'auto', loop: true, autoplay: false, margin: 5 }, productsAskedFor: 0, strips: 1 },
+      ]),
+    );
     expect(server.sent('fetch_all_products_special').map((r) => r.fields)).toEqual([{ code: 'SP1' }]);
   });
 
@@ -63,8 +64,7 @@ describe('the special list', () => {
     // The cart changed in the store after the shared script read it.
     localStorage.setItem('shopping-cart-items', JSON.stringify(stored));
     ready();
-    await settle();
-    expect(document.querySelectorAll('.special-card')).toHaveLength(1);
+    await vi.waitFor(() => expect(document.querySelectorAll('.special-card')).toHaveLength(1));
     expect(window.shopping_cart).toEqual(stored);
   });
 

@@ -38,12 +38,13 @@ describe('the city list', () => {
       }),
     });
     loadCities();
-    await settle();
-    expect(options('city')).toEqual([
-      ['', 'Please Select City'],
-      ['2', 'Lakeside'],
-      ['1', '<b>Riverton</b>'],
-    ]);
+    await vi.waitFor(() =>
+      expect(options('city')).toEqual([
+        ['', 'Please Select City'],
+        ['2', 'Lakeside'],
+        ['1', '<b>Riverton</b>'],
+      ]),
+    );
     expect((document.getElementById('city') as HTMLSelectElement).value).toBe('');
     expect(init).toHaveBeenCalledTimes(1);
   });
@@ -65,8 +66,7 @@ describe('the city list', () => {
     fakeServer({ 'all-city': reply });
     loadCities();
     expect(document.querySelector('[role="status"]')?.textContent).toBe('Loading');
-    await settle();
-    expect(init).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
     expect(document.querySelector('[role="status"]')).toBeNull();
   });
 });
@@ -102,8 +102,7 @@ describe('choosing a city', () => {
     persistent.set('codes', '600001');
     fakeServer({ city_wise_location: reply });
     chooseCity('1');
-    await settle();
-    expect(options('location')).toEqual([['', 'Please Select Location']]);
+    await vi.waitFor(() => expect(options('location')).toEqual([['', 'Please Select Location']]));
     expect(persistent.get('city')).toBe('1');
     expect(persistent.get('codes')).toBe('600001');
     expect(init).toHaveBeenCalledTimes(1);

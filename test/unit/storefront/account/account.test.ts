@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { find, isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply, settle } from '../../harness';
 
@@ -111,8 +111,7 @@ describe('the sign-up form', () => {
   ])('answers %s with its message, stores nothing and removes the loader', async (_case, reply, message) => {
     const { dialogs, navigation } = await signUpPage(reply);
     submit('.register-form');
-    await settle();
-    expect(dialogs.alerts).toEqual([message]);
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([message]));
     expect(navigation.opened).toEqual([]);
     expect(stores()).toEqual({});
     expect(loaderShown()).toBe(false);
@@ -318,8 +317,7 @@ describe('the password reset', () => {
     setValue('otp_code', '1');
     setValue('new_password', 'x');
     tap('.change_password-button');
-    await settle();
-    expect(dialogs.alerts).toEqual(['Incorrect OTP!']);
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual(['Incorrect OTP!']));
     server.answer('check_otp_register', json({ status: 5 }));
     tap('.change_password-button');
     tap('.change_password-button');
@@ -343,8 +341,7 @@ describe('the password reset', () => {
     setValue('new_password', 'x');
     tap('.change_password-button');
     expect(find('.supreme-container').style.display).toBe('flex');
-    await settle();
-    expect(find('.supreme-container').style.display).toBe('none');
+    await vi.waitFor(() => expect(find('.supreme-container').style.display).toBe('none'));
     expect(dialogs.alerts).toEqual([]);
     expect(failureLines()).toEqual([[], []]);
   });

@@ -175,8 +175,7 @@ describe('displayShoppingCart', () => {
     storeLines(apples, soap);
     page();
     window.displayShoppingCart();
-    await settle();
-    expect(cart()[0]?.product_price).toBe('65');
+    await vi.waitFor(() => expect(cart()[0]?.product_price).toBe('65'));
     expect(text('.item-price')).toBe('₹60');
     expect(localStorage.getItem('total')).toBe('145');
     expect(cart()[1]?.product_price).toBe(25);
@@ -238,8 +237,7 @@ describe('displayShoppingCart', () => {
     storeLines({ ...apples, ...dates });
     page();
     window.displayShoppingCart();
-    await settle();
-    expect(cart()[0]?.product_price).toBe(price);
+    await vi.waitFor(() => expect(cart()[0]?.product_price).toBe(price));
   });
 
   it.each([

@@ -279,8 +279,7 @@ describe('comboToCart', () => {
     fakeServer({ fetch_combo_products: reply });
     fixture(html`<div id="c" data-code="CMB1"></div>`);
     window.comboToCart(document.getElementById('c') as Element);
-    await settle();
-    expect(dialogs.alerts).toEqual([window.unexpectedError]);
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([window.unexpectedError]));
     expect(stored()).toBeNull();
     expect(document.querySelector('.page-loader')).toBeNull();
   });
@@ -306,8 +305,7 @@ describe('comboToCart', () => {
     });
     fixture(html`<div id="c" data-code="CMB1"></div>`);
     window.comboToCart(document.getElementById('c') as Element);
-    await settle();
-    expect(cart().map((l) => l.product_code)).toEqual(['APL01']);
+    await vi.waitFor(() => expect(cart().map((l) => l.product_code)).toEqual(['APL01']));
     expect(dialogs.alerts.filter((a) => a.startsWith('Combo'))).toEqual([
       'Combo has been added into your cart successfully.',
     ]);

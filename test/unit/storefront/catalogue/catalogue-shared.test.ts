@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { find, isolatePageListeners, json, loadSharedPage, logIn, noAnswer, settle } from '../../harness';
 
@@ -62,8 +62,7 @@ describe('searchProducts', () => {
   ])('%s alerts and keeps the earlier results', async (_, reply) => {
     const { dialogs } = await loadSharedPage(results, { search_products: reply });
     window.searchProducts('x', target());
-    await settle();
-    expect(dialogs.alerts).toEqual([window.unexpectedError]);
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([window.unexpectedError]));
     expect(target().textContent).toBe('earlier');
     expect(document.querySelector('.page-loader')).toBeNull();
   });

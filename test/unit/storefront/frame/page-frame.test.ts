@@ -102,8 +102,7 @@ describe('side menu', () => {
     const handed = vi.fn();
     window.loginThenProfile = handed;
     documentReady();
-    await settle();
-    expect(handed).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(handed).toHaveBeenCalledTimes(1));
     expect(handed.mock.calls[0]?.[0]).toBe(entry('Home'));
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { webPhone } from '../../../../src/platform/web-phone';
 import {
@@ -113,7 +113,6 @@ describe('push set-up', () => {
     await loadEntry('../../src/storefront/functions');
     window.onDeviceReady = () => {};
     documentReady();
-    await settle();
-    expect(phoneCalls().map((c) => c.call)).toContain('initPush');
+    await vi.waitFor(() => expect(phoneCalls().map((c) => c.call)).toContain('initPush'));
   });
 });
