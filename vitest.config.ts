@@ -10,6 +10,9 @@ export default defineConfig({
           environment: 'jsdom',
           environmentOptions: { jsdom: { url: 'http://localhost/index.html' } },
           setupFiles: ['test/unit/setup.ts'],
+          // The phone shell's runtime keeps its plugins in module state: loaded with the page's
+          // scripts, it starts afresh with each page a test loads.
+          server: { deps: { inline: ['@capacitor/core'] } },
           // A DOM test takes milliseconds; the margin is for a machine busy with other work.
           testTimeout: 20000,
           hookTimeout: 30000,

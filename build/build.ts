@@ -34,6 +34,7 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
   const src = join(projectRoot, 'src');
   const entries: Record<string, string> = {
     bridge: join(src, 'platform/bridge.ts'),
+    shell: join(src, 'platform/shell/entry.ts'),
     functions: join(src, 'storefront/functions.ts'),
     myfunctions: join(src, 'myfunctions.ts'),
     sanitizer: join(src, 'sanitizer.ts'),

@@ -43,6 +43,16 @@ export function sharedScriptSize(wwwDir: string): { minified: number; gzipped: n
   return scriptSizes(wwwDir, sharedScript);
 }
 
+/** The phone shell's services, which the bridge loads inside the shell only: no page names them. */
+export const shellScript = 'scripts/shell.js';
+
+/** A page inside the phone shell: its scripts, and the shell's services where it loads the bridge. */
+export function inShell(page: PageSize, wwwDir: string): PageSize {
+  if (!page.scripts.some((s) => s.src === 'scripts/bridge.js')) return page;
+  const shell = scriptSizes(wwwDir, shellScript);
+  return { ...page, scripts: [...page.scripts, shell], gzipped: page.gzipped + shell.gzipped };
+}
+
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
 const isMain = process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1];
@@ -71,6 +81,17 @@ if (isMain) {
     for (const s of page.scripts)
       console.log(`  ${s.src.padEnd(36)} ${kb(s.minified).padStart(9)} ${kb(s.gzipped).padStart(9)}`);
   }
+  // Inside the phone shell every page that loads the bridge also loads the shell's services; a browser never does.
+  const shell = scriptSizes(www, shellScript);
+  const shellPages = pageSizes(www).map((page) => inShell(page, www));
+  const largest = shellPages.reduce((a, b) => (b.gzipped > a.gzipped ? b : a));
+  const shellOver = largest.gzipped > budgets.perPage;
+  over ||= shellOver;
+  console.log(
+    `\ninside the phone shell: ${shellScript} ${kb(shell.minified)} minified, ${kb(shell.gzipped)} gzipped more on each of` +
+      ` the ${shellPages.filter((p) => p.scripts.some((x) => x.src === shellScript)).length} pages that load the bridge; the largest page is then` +
+      ` ${largest.page} ${kb(largest.gzipped)}${shellOver ? '  OVER BUDGET' : ''}. In a browser: nothing more (the figures above).`,
+  );
   // Reported, not enforced: a page that shows kit controls beside the shared script cannot meet it yet.
   if (aboveLowBudget.length > 0)
     console.log(

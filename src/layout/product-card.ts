@@ -2,7 +2,7 @@ import { type AnswerRecord, isRecord } from '../lib/answers';
 import { stored } from '../lib/keys';
 import { isLine } from '../lib/line-identity';
 import { commaEntries, html, type Markup, raw, textOf } from '../lib/markup';
-import { integerPart, leadingDecimal } from '../lib/numbers';
+import { integerPart, isPriced, leadingDecimal } from '../lib/numbers';
 import { pictureUrl } from '../platform/http';
 
 // The product card of every product list. The lists differ only in the points
@@ -232,6 +232,8 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   const firstSize = sizes[0] ?? '';
   const firstHasNoStock = noStock(stock[0], kind.stockRule);
   const working = kind.workingAdd === 'notO' ? status !== 'O' : status === 'I' && !firstHasNoStock;
+  // A size without a price is not offered for adding (it would sell at ₹0); another size may be.
+  const firstUnpriced = !isPriced(prices[0]);
   const inCart = cartQuantity(context.cart, code, firstSize);
   const coupon = textOf(record.coupon_apply);
   const category = textOf(record.category_code);
@@ -296,6 +298,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
       ['data-id', id],
       ['data-gst', gst],
     ];
+    if (!isPriced(prices[j])) pairs.push(['data-no-price', '']);
     if (kind.optionData !== 'older') pairs.push(['data-name', name], ['data-img', textOf(record.photo_link)]);
     if (kind.optionData === 'full')
       pairs.push(['data-quantity', '1'], ['data-prodt_cat_code', category], ['data-coupon_apply', coupon]);
@@ -313,7 +316,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   const quantityClasses = inCart !== null ? ' clss setpad' : ' hide';
   const buttonClass = inCart !== null ? ' add_val' : '';
   const addButton = working
-    ? html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} data-tap="checkAndAddToCart" aria-label="${`ADD TO CART ${name}`}">ADD TO CART</button>`
+    ? html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} data-tap="checkAndAddToCart"${firstUnpriced ? raw(' disabled') : ''} aria-label="${`ADD TO CART ${name}`}">ADD TO CART</button>`
     : html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} disabled aria-label="${`ADD TO CART ${name}`}">ADD TO CART</button>`;
 
   return html`<div class="col s6 relative product${index % 2 === 0 ? ' add_border' : ''}${hidden ? ' hide' : ''}">

@@ -1,4 +1,4 @@
-import { type AnswerRecord, isRecord } from '../lib/answers';
+import { type AnswerRecord, isRecord, recordsIn } from '../lib/answers';
 import { stored } from '../lib/keys';
 import { appendMarkup, html, type Markup } from '../lib/markup';
 import { showAlert } from '../platform/dialogs';
@@ -27,7 +27,7 @@ export const statusValueRecords: ReadAnswer = (answer) => {
   if (!isRecord(answer) || answer.status !== 1) return 'refused';
   const value = answer.value;
   if (!Array.isArray(value)) throw new TypeError('the answer holds no list');
-  return value.map((r) => (isRecord(r) ? r : {}));
+  return recordsIn(value);
 };
 
 /** The refusal of the category lists (the older product list, the bottom banner's and the featured products). */

@@ -20,6 +20,11 @@ export function recordsOf(answer: unknown, field: string): AnswerRecord[] {
   return (listField(answer, field) ?? []).filter(isRecord);
 }
 
+/** The records of a list, in order: an entry that is no record (a `null`) is no product and draws no card. */
+export function recordsIn(list: unknown[]): AnswerRecord[] {
+  return list.filter(isRecord);
+}
+
 /** A named field of a record answer; undefined when the answer is no record. */
 export function fieldOf(answer: unknown, field: string): unknown {
   return isRecord(answer) ? answer[field] : undefined;

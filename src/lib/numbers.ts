@@ -15,6 +15,22 @@ export function integerPart(value: unknown): number {
   return Number.parseInt(value, 10);
 }
 
+/**
+ * The leading amount of a text that groups its digits with commas, as the
+ * server writes a balance ("1,250.00" gives 1250, "12,34,567.5" 1234567.5);
+ * NaN when there is none.
+ */
+export function groupedAmount(value: unknown): number {
+  if (typeof value !== 'string') return leadingDecimal(value);
+  const grouped = /^\s*[-+]?\d{1,3}(?:,\d{2,3})*(?:\.\d+)?/.exec(value);
+  return leadingDecimal(grouped ? grouped[0].replaceAll(',', '') : value);
+}
+
+/** Whether a price entry reads as a price: an empty entry, or one that is no number, sells nothing. */
+export function isPriced(entry: unknown): boolean {
+  return Number.isFinite(leadingDecimal(entry));
+}
+
 /** A number, or the fallback when it is not a finite number. */
 export function orDefault(n: number, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;

@@ -2,7 +2,14 @@ import { namedHandlers } from './named-handlers';
 import { fireDeviceReady } from './phone';
 
 // The first script of every page. It owns what is page-wide, once per page:
-// the dispatch of handlers named in markup, and the device-ready event.
+// the phone shell's services where the page runs inside the shell, the
+// dispatch of handlers named in markup, and the device-ready event.
+
+// Inside the phone shell, whose native side sets up `Capacitor` before the
+// page, the shell's services load as the page's next script, so they stand
+// before every other script of the page. A browser loads none of them.
+const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+if (shell?.isNativePlatform?.() === true) document.write('<script src="scripts/shell.js"></script>');
 
 function dispatch(event: Event, attribute: string): void {
   let element: Element | null =

@@ -16,6 +16,11 @@ declare global {
 
 const phoneWindow = (): Window => window;
 
+/** Puts a phone layer (the phone shell's) in front of the web form, before the pages' scripts run. */
+export function installPhoneServices(services: PhoneServices): void {
+  phoneWindow().phoneServices = services;
+}
+
 /** Runs the handler at the device-ready event; at once when it has already fired. */
 export function onDeviceReady(handler: () => void): void {
   if (phoneWindow().__deviceReady) {
@@ -33,9 +38,10 @@ export function fireDeviceReady(): void {
   document.dispatchEvent(new Event('deviceready'));
 }
 
-/** The hardware back key. */
+/** The hardware back key, which the page then takes from the platform's own back action. */
 export function onBackButton(handler: (event: Event) => void): void {
   document.addEventListener('backbutton', handler, false);
+  installed()?.takeBackKey?.();
 }
 
 export interface ToastOptions {
@@ -69,6 +75,13 @@ export interface PushHandlers {
 export interface PhoneServices {
   /** Leaves the app. */
   exitApp(): void;
+  /**
+   * Takes the hardware back key from the platform's own back action (a step
+   * back in the page history) for a page that handles it; the key then
+   * arrives as `backbutton` on the document. Where a phone has no back key of
+   * its own to take, this is left out.
+   */
+  takeBackKey?(): void;
   /** A short notice drawn over the page that goes by itself. */
   showToast(options: ToastOptions): void;
   /** The phone's own message dialog, in place of the web view's alert. */
@@ -86,7 +99,7 @@ export interface PhoneServices {
 }
 
 /** The push service's own message text: an error's `message`, or the text reported. */
-function errorText(detail: unknown): string {
+export function errorText(detail: unknown): string {
   if (typeof detail === 'object' && detail !== null && typeof (detail as { message?: unknown }).message === 'string')
     return (detail as { message: string }).message;
   return textOf(detail);

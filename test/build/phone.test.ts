@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { projectRoot } from '../../build/build';
 import { phoneServerRoot } from '../../build/phone';
+import { budgets, inShell, pageSizes, shellScript } from '../../build/size';
 import config from '../../capacitor.config';
 import { appId } from '../../src/settings';
 
@@ -77,7 +78,7 @@ describe('npm run phone', () => {
     expect(run.attempts).toBe('');
     expect(run.status, run.stderr + run.stdout).toBe(0);
     const assets = join(copy, 'android/app/src/main/assets');
-    for (const page of ['index.html', 'landing.html', 'scripts/bridge.js', 'scripts/functions.js'])
+    for (const page of ['index.html', 'landing.html', 'scripts/bridge.js', 'scripts/shell.js', 'scripts/functions.js'])
       expect(readFileSync(join(assets, 'public', page), 'utf8'), page).toBe(
         readFileSync(join(copy, 'www', page), 'utf8'),
       );
@@ -99,4 +100,31 @@ describe('npm run phone', () => {
       );
     expect(git('status', '--porcelain')).toBe(before);
   }, 120_000);
+});
+
+describe('the built pages and the phone shell', () => {
+  const www = join(projectRoot, 'www');
+  const pages = readdirSync(www).filter((f) => f.endsWith('.html'));
+  const script = (name: string) => readFileSync(join(www, 'scripts', `${name}.js`), 'utf8');
+
+  it("load no plugin code in a browser: no page names the shell's services, and the bridge carries none", () => {
+    expect(pages.length).toBeGreaterThan(50);
+    for (const page of pages) expect(readFileSync(join(www, page), 'utf8'), page).not.toContain(shellScript);
+    expect(script('shell')).toContain('PushNotifications');
+    expect(script('bridge')).not.toContain('PushNotifications');
+    expect(script('bridge')).toContain(shellScript);
+  });
+
+  it("put the content policy first after a plain <head>, where the shell's injected bridge lands before it", () => {
+    for (const page of pages)
+      expect(readFileSync(join(www, page), 'utf8'), page).toMatch(/<head>\n<meta http-equiv="Content-Security-Policy"/);
+  });
+
+  it('stay within the script budget inside the shell', () => {
+    for (const page of pageSizes(www).map((p) => inShell(p, www))) {
+      const srcs = page.scripts.map((s) => s.src);
+      if (srcs.includes('scripts/bridge.js')) expect(srcs, page.page).toContain(shellScript);
+      expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
+    }
+  });
 });

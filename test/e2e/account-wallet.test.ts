@@ -8,7 +8,14 @@ import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } 
 // The wallet and referral screens on the real pages against the stand-in server.
 
 const session = useAppInBrowser();
-const answered = ['fetch_wallet_balance', 'fetch_refbenifits', 'fetch_about', 'fetch_user_wallet', 'sendadmin'];
+const answered = [
+  'fetch_wallet_balance',
+  'fetch_refbenifits',
+  'fetch_about',
+  'fetch_user_wallet',
+  'sendadmin',
+  'add_money_wallet',
+];
 afterEach(() => {
   for (const endpoint of answered) session.app.backend.answer(endpoint, allHandlers[endpoint] as never);
 });
@@ -66,6 +73,21 @@ describe('the wallet screen', () => {
   });
 });
 
+describe('the wallet balance as the server writes it', () => {
+  it.each([
+    ['1,250.00', '1250.00'],
+    ['12,34,567.5', '1234567.50'],
+    ['980', '980.00'],
+  ])('reads %s as %s', async (balance, shown) => {
+    session.app.backend.answer('fetch_wallet_balance', () => ({ status: 1, balance }));
+    const phone = await customer();
+    await phone.open('wallet');
+    await phone.answered('fetch_wallet_balance');
+    expect(await phone.page.locator('#current_balance').textContent()).toBe(shown);
+    await phone.close();
+  });
+});
+
 describe('the top-up screen', () => {
   it('a quick amount replaces what the field holds, and the page passes the accessibility check', async () => {
     const phone = await customer();
@@ -104,6 +126,21 @@ describe('the top-up screen', () => {
         (await phone.phoneCalls()).filter((c) => c.call === 'openInSystemBrowser').map((c) => c.args[0]),
       )
       .toEqual([`${session.app.url}/payu/pay.php?id=${uniqueId}`]);
+    await phone.close();
+  });
+});
+
+describe('a top-up accepted without a payment id', () => {
+  it('opens no gateway and says unexpectedError', async () => {
+    session.app.backend.answer('add_money_wallet', () => ({ status: 1 }));
+    const phone = await customer();
+    await phone.open('add-money');
+    await phone.page.click('text=Proceed');
+    await expect
+      .poll(() => phone.dialogs)
+      .toEqual([{ type: 'alert', message: 'Something went wrong. Please try again.' }]);
+    await loaderGone(phone);
+    expect((await phone.phoneCalls()).filter((c) => c.call === 'openInSystemBrowser')).toEqual([]);
     await phone.close();
   });
 });
@@ -232,6 +269,12 @@ describe('the referral points screen', () => {
     [{ status: 2 }, 'Something went wrong. Please try again.'],
     [{ status: 99 }, 'Something went wrong. Please try again.'],
     [{ status: 5, msg: 'Wallet closed' }, 'Wallet closed'],
+    // A status given as text is no success of this request; an answer without a message says unexpectedError.
+    [{ status: '1', walletDetails: { amount: '120' } }, 'Something went wrong. Please try again.'],
+    [{ status: 5 }, 'Something went wrong. Please try again.'],
+    [{ status: 5, msg: '' }, 'Something went wrong. Please try again.'],
+    [null, 'Something went wrong. Please try again.'],
+    [[], 'Something went wrong. Please try again.'],
   ])('answers %j with its message', async (answer, message) => {
     session.app.backend.answer('fetch_user_wallet', () => answer);
     const phone = await customer();

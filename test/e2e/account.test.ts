@@ -77,8 +77,16 @@ describe('push messages', () => {
 
 describe('logging out', () => {
   it('logs a user out from the side menu and opens index', async () => {
+    const cart = JSON.stringify([{ product_code: 'BAN01', product_price: 48, product_quantity: 1 }]);
     const phone = await openPhone(session.browser, session.app, {
-      stored: { ...user, phone: '9876543210', name: 'Asha Rao', city: '1' },
+      stored: {
+        ...user,
+        phone: '9876543210',
+        name: 'Asha Rao',
+        city: '1',
+        checkout_iniform: JSON.stringify({ walletUsername: 'U1001', uniqueId: 'A'.repeat(40) }),
+        'shopping-cart-items': cart,
+      },
     });
     await phone.open('frame-home');
     const page = phone.page;
@@ -87,9 +95,10 @@ describe('logging out', () => {
     await page.locator('#slide-out li.logout-link').click();
     await page.waitForURL(/\/index\.html$/);
     const stored = await phone.stored();
-    for (const key of ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name'])
+    for (const key of ['username', 'loginStatus', 'userDetails', 'login', 'phone', 'name', 'checkout_iniform'])
       expect(stored[key]).toBeUndefined();
-    expect(stored.city).toBe('1');
+    // The cart stays with the phone; the checkout record, which names the wallet, went with the customer.
+    expect([stored.city, stored['shopping-cart-items']]).toEqual(['1', cart]);
     await phone.close();
   });
 });
@@ -195,6 +204,31 @@ describe('registration', () => {
       phone: number,
       type: 'register',
     });
+  });
+
+  it("replaces an earlier customer's keys, and keeps the new phone and name for the membership request", async () => {
+    const earlier = {
+      ...user,
+      phone: '9876543210',
+      name: 'Asha Rao',
+      checkout_iniform: JSON.stringify({ walletUsername: 'U1001', uniqueId: 'A'.repeat(40) }),
+    };
+    const p = await phoneOn('register', { stored: { ...located, ...earlier } });
+    const number = freshPhone();
+    await fillRegistration(p, { name: 'Meera Iyer', phone: number, password: 'tulip-4821' });
+    await p.page.check('#terms');
+    await Promise.all([p.page.waitForURL(/\/verify-otp\.html$/), p.page.click('button:has-text("Register")')]);
+    const stored = await p.stored();
+    const record = session.app.backend.state.users.find((u) => u.record.phone === number)?.record;
+    expect([stored.username, stored.phone, stored.name]).toEqual([record?.username, number, 'Meera Iyer']);
+    expect(JSON.parse(stored.userDetails ?? '{}')).toEqual(record);
+    expect(stored.checkout_iniform).toBeUndefined();
+    const before = session.app.backend.received('requestmembership').length;
+    await p.open('member');
+    await p.page.locator('.plan-card').first().click();
+    await waitForRequest(session.app, 'requestmembership', before + 1);
+    expect(session.app.backend.received('requestmembership').at(-1)?.fields.phone).toBe(number);
+    await p.close();
   });
 
   it('opens the terms screen of the registration from the link beside the terms box', async () => {

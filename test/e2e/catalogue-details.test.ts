@@ -256,3 +256,125 @@ describe('the rest of product details', () => {
     await phone.close();
   });
 });
+
+/** A day from today on the page's clock, as a date field holds it (yyyy-mm-dd). */
+function day(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+}
+
+const storedLines = async (phone: Phone) =>
+  JSON.parse((await phone.stored())['shopping-cart-items'] ?? '[]') as Array<Record<string, unknown>>;
+
+describe('a service is added only with its dates', () => {
+  it('the date fields offer no day before today', async () => {
+    answerDetails(
+      storeRecord('CLN01', {
+        small_details:
+          '<input type="date" name="start_date" class="start" aria-label="Start"><input type="date" name="end_date" class="end" aria-label="End"><input type="date" name="appointment" class="appointment" aria-label="Visit">',
+      }),
+    );
+    const phone = await detailsPhone('CLN01');
+    const mins = await phone.page.$$eval('#main-container input[type="date"]', (fields) =>
+      fields.map((f) => f.getAttribute('min')),
+    );
+    expect(mins).toEqual([day(0), day(0), day(0)]);
+    await phone.close();
+  });
+
+  it.each([
+    ['no dates', '', '', 'Please choose the start and end dates.'],
+    ['a start before today', day(-2), day(1), 'Please choose dates from today on.'],
+  ])('a range with %s is refused by both buttons, and "Buy Now" stays', async (_case, start, end, message) => {
+    const phone = await detailsPhone('CLN01');
+    if (start) {
+      await phone.page.fill('input[name="start_date"]', start);
+      await phone.page.fill('input[name="end_date"]', end);
+    }
+    await phone.page.click('#footer button >> text=Add to Cart');
+    await phone.page.click('#footer button >> text=Buy Now');
+    expect(phone.dialogs.map((d) => d.message)).toEqual([message, message]);
+    expect(await storedLines(phone)).toEqual([]);
+    expect(await phone.navigations()).toEqual([]);
+    expect(phone.pageName()).toBe('product_details');
+    await phone.close();
+  });
+
+  it('a range from today on is added with its dates and price, and "Buy Now" opens the cart', async () => {
+    const phone = await detailsPhone('CLN01');
+    await phone.page.fill('input[name="start_date"]', day(0));
+    await phone.page.fill('input[name="end_date"]', day(2));
+    await Promise.all([phone.page.waitForURL(/\/cart\.html$/), phone.page.click('#footer button >> text=Buy Now')]);
+    expect(phone.dialogs.map((d) => d.message)).toEqual(['Item Has Been Added To The Cart']);
+    expect(
+      (await storedLines(phone)).map((l) => [
+        l.product_code,
+        l.product_price,
+        l.product_start_date,
+        l.product_end_date,
+      ]),
+    ).toEqual([['CLN01', 3000, day(0), day(2)]]);
+    await phone.close();
+  });
+
+  it.each([
+    ['no date', '', 'Please choose the appointment date.'],
+    ['a day before today', day(-1), 'Please choose dates from today on.'],
+  ])('an appointment with %s is refused', async (_case, date, message) => {
+    const phone = await detailsPhone('PLM01');
+    if (date) await phone.page.fill('input[name="appointment"]', date);
+    await phone.page.click('#footer button >> text=Add to Cart');
+    expect(phone.dialogs.map((d) => d.message)).toEqual([message]);
+    expect(await storedLines(phone)).toEqual([]);
+    await phone.close();
+  });
+
+  it('an appointment from today on is added with its date', async () => {
+    const phone = await detailsPhone('PLM01');
+    await phone.page.fill('input[name="appointment"]', day(1));
+    await Promise.all([phone.page.waitForEvent('load'), phone.page.click('#footer button >> text=Add to Cart')]);
+    expect((await storedLines(phone)).map((l) => [l.product_code, l.product_appointment])).toEqual([['PLM01', day(1)]]);
+    await phone.close();
+  });
+});
+
+describe('a size without a price', () => {
+  it.each([
+    ['an empty entry', ',400'],
+    ['an entry that is no number', 'n/a,400'],
+  ])('is not offered for adding (%s), and a priced size is', async (_case, price) => {
+    answerDetails(
+      storeRecord('PLM01', {
+        price,
+        small_details: '',
+        size: 'Standard,Premium',
+        quantity: '5,5',
+        old_price: '300,450',
+      }),
+    );
+    const phone = await detailsPhone('PLM01');
+    expect((await footer(phone)).map((b) => b[1])).toEqual([true, true]);
+    await chooseSize(phone, 'Premium');
+    expect((await footer(phone)).map((b) => b[1])).toEqual([false, false]);
+    await phone.close();
+  });
+
+  it('that the price list lacks is not offered either', async () => {
+    answerDetails(
+      storeRecord('PLM01', {
+        price: '250',
+        small_details: '',
+        size: 'Standard,Premium',
+        quantity: '5,5',
+        old_price: '300,450',
+      }),
+    );
+    const phone = await detailsPhone('PLM01');
+    expect((await footer(phone)).map((b) => b[1])).toEqual([false, false]);
+    await chooseSize(phone, 'Premium');
+    expect((await footer(phone)).map((b) => b[1])).toEqual([true, true]);
+    await expectAccessible(phone.page);
+    await phone.close();
+  });
+});

@@ -75,21 +75,27 @@ describe('a customer browses from home to the cart', () => {
       ['APL01', '500 g', 60],
     ]);
 
-    // A service booked from the 5th to the 8th: three days at the day rate.
+    // A service booked from the 5th to the 8th: three days at the day rate. The days are next
+    // month's, since a booking is added only from today on (fixed days fall into the past).
+    const next = new Date();
+    next.setDate(1);
+    next.setMonth(next.getMonth() + 1);
+    const month = `${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+    const [start, end] = [`${month}-05`, `${month}-08`];
     await phone.page.evaluate(() => sessionStorage.setItem('code', 'CLN01'));
     await phone.open('product_details');
     await phone.page.waitForSelector('input[name="end_date"]');
     await settled(phone);
-    await phone.page.fill('input[name="start_date"]', '2026-06-05');
-    await phone.page.fill('input[name="end_date"]', '2026-06-08');
+    await phone.page.fill('input[name="start_date"]', start);
+    await phone.page.fill('input[name="end_date"]', end);
     expect(await phone.page.locator('.days').textContent()).toBe('3');
     expect(await phone.page.locator('.change').textContent()).toBe('4500');
     await Promise.all([phone.page.waitForEvent('load'), phone.page.click('#footer .addToCart >> text=Add to Cart')]);
     const booked = (await cartLines(phone)).find((l) => l.product_code === 'CLN01');
     expect(booked).toMatchObject({
       product_price: 4500,
-      product_start_date: '2026-06-05',
-      product_end_date: '2026-06-08',
+      product_start_date: start,
+      product_end_date: end,
     });
     await phone.page.waitForSelector('#footer .crtbtn >> text=Proceed To Cart');
 

@@ -88,6 +88,23 @@ describe('the category product list', () => {
     await phone.close();
   });
 
+  it.each([
+    ['an empty entry', ',110'],
+    ['an entry that is no number', 'n/a,110'],
+  ])('a size whose price is %s offers no add; a priced size does', async (_case, price) => {
+    session.app.backend.answer('fetch_all_products1', () => ({ value: [storeRecord('APL01', { price })] }));
+    const phone = await listPhone('product', { shortLived: fruits });
+    const apples = cardOf(phone, 'Red Apples');
+    expect(await apples.locator('.product-add-btnn').isDisabled()).toBe(true);
+    await apples.locator('select').selectOption('1 kg');
+    expect(await apples.locator('.product-add-btnn').isDisabled()).toBe(false);
+    await apples.locator('.product-add-btnn').click();
+    expect((await cartLines(phone)).map((l) => [l.product_size, l.product_price])).toEqual([['1 kg', 110]]);
+    await apples.locator('select').selectOption('500 g');
+    expect(await apples.locator('.product-add-btnn').isDisabled()).toBe(true);
+    await phone.close();
+  });
+
   it('the plus stops at the per-order maximum with its message', async () => {
     const phone = await listPhone('product', { shortLived: fruits });
     const bananas = cardOf(phone, 'Bananas');
@@ -178,6 +195,40 @@ describe('lists that cannot draw their answer', () => {
       expect(await phone.page.locator('.products-list').getAttribute('class')).toBe('products-list hide');
       expect(await phone.page.locator('.products-list').innerHTML()).toBe('');
       expect(phone.dialogs).toEqual([]);
+      await phone.close();
+    },
+  );
+});
+
+describe('an answer with an entry that is no product', () => {
+  it.each([
+    ['the product list', 'product', fruits, 'fetch_all_products1', '.product', (value: unknown[]) => ({ value })],
+    [
+      'a banner list',
+      'banner_bottom_product',
+      { bottom_category: JSON.stringify({ bottom_category_code: 'SP1' }) },
+      'fetch_all_products_banner',
+      '.product',
+      (value: unknown[]) => ({ status: 1, value }),
+    ],
+    [
+      'the special list',
+      'special-feature-product',
+      { category: JSON.stringify({ category_code: 'SP1' }), specialCategorys: 'SP1' },
+      'fetch_all_products_special',
+      '.special-card',
+      (value: unknown[]) => ({ status: 1, value }),
+    ],
+  ])(
+    '%s draws a card for each product and none for a null entry',
+    async (_case, page, shortLived, endpoint, card, answer) => {
+      session.app.backend.answer(endpoint, () => answer([null, storeRecord('BAN01'), null]));
+      const phone = await openPhone(session.browser, session.app, { stored: located, shortLived });
+      await phone.open(page);
+      await phone.answered(endpoint);
+      await phone.page.waitForSelector(`.products-list:not(.hide) ${card}`, { timeout: 5000 });
+      expect(await phone.page.locator(`.products-list ${card}`).count()).toBe(1);
+      expect(await phone.page.locator(`.products-list ${card}`).innerText()).toContain('Bananas');
       await phone.close();
     },
   );

@@ -94,6 +94,31 @@ describe('the tile screens', () => {
   });
 });
 
+describe('the shared search results', () => {
+  it.each([
+    ['no match', () => ({ status: 2 }), 'Sorry, there are no products matched with your search.'],
+    ['another status', () => ({ status: 7 }), 'Something went wrong. Please try again.'],
+  ])('draw the line for %s in red', async (_case, reply, line) => {
+    session.app.backend.answer('search_products', reply);
+    const phone = await phoneOn('cart');
+    await phone.page.evaluate(() => {
+      const target = document.createElement('div');
+      target.id = 'results';
+      document.querySelector('.main-container')?.append(target);
+      window.searchProducts('zzz', target);
+    });
+    await phone.answered('search_products');
+    const message = phone.page.locator('#results .search-message');
+    expect(await message.textContent()).toBe(line);
+    const [red, green, blue] = await message.evaluate((e) =>
+      (getComputedStyle(e).color.match(/\d+/g) ?? []).map(Number),
+    );
+    expect([(red ?? 0) > 150, (green ?? 255) < 80, (blue ?? 255) < 80]).toEqual([true, true, true]);
+    await expectAccessible(phone.page);
+    await phone.close();
+  });
+});
+
 describe('search', () => {
   async function searchFor(phone: Phone, keyword: string): Promise<void> {
     await phone.page.fill('.input-search', keyword);

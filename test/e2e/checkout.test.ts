@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type Handler, RawAnswer } from '../../dev/backend/state';
-import { orderRecordFields } from '../support/order-record';
+import { placedOrderRecord as orderRecord, orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
 import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
@@ -309,32 +309,6 @@ describe('moving on from the delivery option screen', () => {
 
 // ---- the payment-method screen ----
 
-const orderRecord = {
-  coupon_discount: '0.00',
-  walletUsername: 'U1001',
-  walletPhone: '9876543210',
-  walletEmail: 'asha@example.com',
-  name: 'Asha Rao',
-  email: 'asha@example.com',
-  phone: '9123456780',
-  city: '1',
-  address: '12 Lake Road, Central',
-  pincode: '560001',
-  area: 'Central',
-  landmark: 'Near the park',
-  addresstype: 'Home',
-  delivery_date: '30/12/2099',
-  delivery_time: '9:00 AM - 11:00 AM',
-  guest_checkout: '0',
-  uniqueId: 'A'.repeat(40),
-  subtotal: '220.00',
-  total: '260.00',
-  delivery_charge: '40.00',
-  payment_method: '',
-  type: 'App',
-  order_type: 'Shopping',
-};
-
 /** The payment screen opened on a phone with the order's keys stored; `beforeOpen` sets the phone up first. */
 async function paymentPhone(
   stored: Record<string, string> = {},
@@ -493,7 +467,8 @@ describe('"Checkout & Pay"', () => {
     const sent = session.app.backend.received('checkout').slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0]?.json).toEqual({
-      data: orderRecord,
+      // The record sent names the method chosen for this order (the stored one was built before the choice).
+      data: { ...orderRecord, payment_method: 'cod' },
       cart,
       coupon: { coupon_code: 'SAVE10' },
       payment_method: 'cod',
@@ -698,5 +673,75 @@ describe('"Checkout & Pay"', () => {
       { type: 'alert', message: 'Your Shopping cart is empty add some products for checkout' },
     ]);
     expect(session.app.backend.received('checkout').length).toBe(before);
+  });
+});
+
+describe('"Checkout & Pay" for this customer and this order only', () => {
+  it('sends a guest, or a customer who logged out, to login and places nothing', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone();
+    // Logout keeps the cart but takes the checkout record with the login keys.
+    await phone.page.evaluate(() => window.logout());
+    await phone.page.waitForURL(/index/);
+    const afterLogout = await phone.stored();
+    expect(afterLogout.checkout_iniform).toBeUndefined();
+    expect(afterLogout['shopping-cart-items']).toBe(JSON.stringify(cart));
+    await phone.close();
+    // A guest who still holds an earlier customer's record.
+    phone = await openPhone(session.browser, session.app, {
+      stored: {
+        ...figures,
+        final_total: '260',
+        'shopping-cart-items': JSON.stringify(cart),
+        checkout_iniform: JSON.stringify(orderRecord),
+      },
+    });
+    await phone.open('final_checkout');
+    await phone.page.getByRole('button', { name: /^Wallet/i }).click();
+    await Promise.all([phone.page.waitForURL(/login/), phone.page.click('button.check')]);
+    expect(phone.dialogs).toEqual([{ type: 'alert', message: 'Please login or register for checkout.' }]);
+    expect(session.app.backend.received('checkout').length).toBe(before);
+  });
+
+  it('after the gateway opens, further taps send nothing and open nothing', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone({ checkout_iniform: JSON.stringify({ ...orderRecord, uniqueId: 'G'.repeat(40) }) });
+    await chooseAndPay(phone, 'Pay U');
+    const gateways = () => phone?.phoneCalls().then((c) => c.filter((x) => x.call === 'openInSystemBrowser'));
+    await expect.poll(gateways).toHaveLength(1);
+    await phone.page.click('button.check');
+    await phone.page.getByRole('button', { name: /^Cash on Delivery/i }).click();
+    await phone.page.click('button.check');
+    // A tap that sends sends at once: the page's own record of what it sent shows none after the first.
+    expect((await phone.requestsSent()).filter((r) => r === 'POST checkout')).toHaveLength(1);
+    expect(session.app.backend.received('checkout').length - before).toBe(1);
+    expect(await gateways()).toHaveLength(1);
+    expect(phone.dialogs).toEqual([]);
+  });
+
+  it('a placed order whose answer carries no payment id opens no gateway and says unexpectedError', async () => {
+    session.app.backend.answer('checkout', () => ({ status: 1, orderId: 77 }));
+    phone = await paymentPhone();
+    await chooseAndPay(phone, 'Pay U');
+    await expect
+      .poll(() => phone?.dialogs)
+      .toEqual([{ type: 'alert', message: 'Something went wrong. Please try again.' }]);
+    const calls = await phone.phoneCalls();
+    expect(calls.filter((x) => x.call === 'openInSystemBrowser')).toEqual([]);
+    expect(await phone.page.locator('.page-loader').count()).toBe(0);
+  });
+
+  it('sends the record with the payment method chosen for this order, not the last one', async () => {
+    const before = session.app.backend.received('checkout').length;
+    phone = await paymentPhone({
+      checkpay: 'wallet',
+      checkout_iniform: JSON.stringify({ ...orderRecord, payment_method: 'wallet' }),
+    });
+    await chooseAndPay(phone, 'Cash on Delivery');
+    await phone.page.waitForURL(/index/);
+    const [sent] = session.app.backend.received('checkout').slice(before);
+    const body = sent?.json as { data: Record<string, string>; payment_method: string };
+    expect([body.payment_method, body.data.payment_method]).toEqual(['cod', 'cod']);
+    expect(body.data).toEqual({ ...orderRecord, payment_method: 'cod' });
   });
 });

@@ -22,6 +22,8 @@ declare module 'vitest' {
     wwwDir: string;
     /** Scripts run in every page before its own: the recording phone and the page recorder. */
     pageScripts: string[];
+    /** The same for a page inside the phone shell: the page recorder and the stand-in for the shell's native side. */
+    shellPageScripts: string[];
   }
 }
 
@@ -44,9 +46,8 @@ export default async function setup(project: TestProject): Promise<() => void> {
     extraScreenDirs: [join(projectRoot, 'test/e2e/fixtures')],
   });
   project.provide('wwwDir', wwwDir);
-  project.provide('pageScripts', [
-    bundled('test/support/recording-phone.entry.ts'),
-    bundled('test/support/page-recorder.entry.ts'),
-  ]);
+  const pageRecorder = bundled('test/support/page-recorder.entry.ts');
+  project.provide('pageScripts', [bundled('test/support/recording-phone.entry.ts'), pageRecorder]);
+  project.provide('shellPageScripts', [pageRecorder, bundled('test/support/fake-shell.entry.ts')]);
   return () => rmSync(wwwDir, { recursive: true, force: true });
 }

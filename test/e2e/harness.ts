@@ -15,7 +15,7 @@ import { testServerRoot } from './global-setup';
 //
 //   useAppInBrowser({ seed? })  a test file's stand-in server and browser; after every test it
 //                               closes the phones left open and resets the server from its seed
-//   openPhone(browser, app, { stored?, shortLived?, reducedMotion? })
+//   openPhone(browser, app, { stored?, shortLived?, reducedMotion?, shell? })
 //                               a fresh phone (browser context), stores filled before the first page
 //   phone.open(name)            opens a page by name and waits for its load
 //   phone.dialogs / errors      native dialogs shown; uncaught page errors (closing fails on any)
@@ -169,6 +169,11 @@ export interface PhoneOptions {
   reducedMotion?: boolean;
   /** The pages' content policy is not enforced, so markup that slipped through would run (the hostile sweep). */
   contentPolicyLifted?: boolean;
+  /**
+   * The app runs inside the phone shell, whose native side is the stand-in of
+   * test/support/fake-shell.ts (`window.__fakeShell`), in place of the recording phone.
+   */
+  shell?: boolean;
 }
 
 /**
@@ -202,7 +207,8 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
     bypassCSP: options.contentPolicyLifted ?? false,
   });
-  for (const content of inject('pageScripts')) await context.addInitScript({ content });
+  for (const content of inject(options.shell ? 'shellPageScripts' : 'pageScripts'))
+    await context.addInitScript({ content });
   const page = await context.newPage();
   // The video service lies outside the stand-in (and this machine's network): its embed page answers empty.
   await page.route(`${originOf(videoEmbedUrl)}/**`, (route) => route.fulfill({ body: '', contentType: 'text/html' }));

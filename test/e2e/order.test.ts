@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Order } from '../../dev/backend/seed/index';
-import type { Handler } from '../../dev/backend/state';
+import { type Handler, RawAnswer } from '../../dev/backend/state';
 import { expectAccessible } from './accessibility';
 import { loggedInKeys, openPhone, type Phone, useAppInBrowser, waitForRequest } from './harness';
 
@@ -324,13 +324,19 @@ describe('order tracking', () => {
     });
   });
 
-  it('after a failed request keeps the page as drawn, and still lets the last status go', async () => {
+  it.each([
+    ['no answer', 'abort'],
+    ['an answer that is not JSON', 'raw'],
+  ])('after %s draws no steps, takes the waiting line away and still lets the last status go', async (_case, kind) => {
     phone = await openPhone(session.browser, session.app, { stored: { order_status: 'Delivered' } });
-    await phone.page.route('**/appcode/my_order_status.php', (route) => route.abort());
+    if (kind === 'abort') await phone.page.route('**/appcode/my_order_status.php', (route) => route.abort());
+    else session.app.backend.answer('my_order_status', () => new RawAnswer('<b>Fatal error</b>'));
     await phone.open('order_status');
     await expect.poll(() => phone?.stored().then((s) => s.order_status)).toBeUndefined();
     expect(await phone.page.locator('#progressbar').count()).toBe(0);
-    expect(await phone.page.locator('.main-container').innerText()).toContain('Looking up your order');
+    // The line said the order was being looked up; once the lookup has failed it would say so falsely.
+    expect(await phone.page.locator('.main-container').innerText()).not.toContain('Looking up your order');
+    expect(phone.dialogs).toEqual([]);
   });
 });
 

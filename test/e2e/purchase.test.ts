@@ -152,7 +152,8 @@ describe('a new customer buys two products and follows the order', () => {
     );
     const body = orders.at(-1)?.json as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['data', 'cart', 'coupon', 'payment_method']);
-    expect(body.data).toEqual(record);
+    // The record sent names the method this order was paid by (the stored one was built before the choice).
+    expect(body.data).toEqual({ ...record, payment_method: 'cod' });
     expect(body.cart).toEqual(cart);
     expect(body.coupon).toEqual(JSON.parse(atPayment.coupon_applied ?? 'null'));
     const afterOrder = await phone.stored();

@@ -25,3 +25,30 @@ export const orderRecordFields = [
   'type',
   'order_type',
 ];
+
+/** The order record of a logged-in customer's order, as the payment-method screen finds it stored. */
+export const placedOrderRecord = {
+  coupon_discount: '0.00',
+  walletUsername: 'U1001',
+  walletPhone: '9876543210',
+  walletEmail: 'asha@example.com',
+  name: 'Asha Rao',
+  email: 'asha@example.com',
+  phone: '9123456780',
+  city: '1',
+  address: '12 Lake Road, Central',
+  pincode: '560001',
+  area: 'Central',
+  landmark: 'Near the park',
+  addresstype: 'Home',
+  delivery_date: '30/12/2099',
+  delivery_time: '9:00 AM - 11:00 AM',
+  guest_checkout: '0',
+  uniqueId: 'A'.repeat(40),
+  subtotal: '220.00',
+  total: '260.00',
+  delivery_charge: '40.00',
+  payment_method: '',
+  type: 'App',
+  order_type: 'Shopping',
+};

@@ -19,6 +19,7 @@ export const orderMessages = {
   method:
     'sorry an unexpected error occurred while processing your request, please try again by re-selecting payment method',
   emptyCart: 'Your Shopping cart is empty add some products for checkout',
+  loginFirst: 'Please login or register for checkout.',
 };
 
 let placing = false;
@@ -30,13 +31,13 @@ const refusals: Record<number, string> = {
   5: orderMessages.method,
 };
 
-/** A placed order; true when the screen is left (cash or wallet), false when the gateway follows. */
+/**
+ * A placed order; true when nothing more is to be sent from the screen: it is
+ * left (cash or wallet), or the gateway has opened for the order's payment.
+ */
 function onPlaced(answer: Record<string, unknown>): boolean {
   session.orderId.set(shown(answer.orderId));
-  if (stored.checkpay.get() === 'pay_u') {
-    window.pay_u(answer.uniqueId);
-    return false;
-  }
+  if (stored.checkpay.get() === 'pay_u') return window.pay_u(answer.uniqueId);
   removeKeys([stored.cart, stored.totalAmount, stored.coupon_applied, stored.couponCode]);
   window.shopping_cart = [];
   showAlert(orderMessages.placed);
@@ -44,7 +45,7 @@ function onPlaced(answer: Record<string, unknown>): boolean {
   return true;
 }
 
-/** Acts on the order answer; true when the order is placed and the screen left. */
+/** Acts on the order answer; true when the order is placed and nothing more is to be sent. */
 function onAnswer(answer: unknown): boolean {
   const reply = isRecord(answer) ? answer : {};
   if (numericEquals(reply.status, 1)) {
@@ -63,6 +64,8 @@ export function placeOrder(): void {
   if (placing) return;
   const button = document.querySelector('.check');
   if (button?.hasAttribute('disabled')) return;
+  // The record may be an earlier customer's, left by a step back after Logout.
+  if (!window.requireLogin(orderMessages.loginFirst)) return;
   const cart = stored.cart.get();
   if (!cart || cart.length === 0) {
     showAlert(orderMessages.emptyCart);
@@ -75,20 +78,22 @@ export function placeOrder(): void {
     return;
   }
   const coupon = stored.coupon_applied.get();
+  // The record was built before this order's method was chosen: it names the chosen one.
+  const method = stored.checkpay.get() ?? '';
   placing = true;
   window.showLoader();
   jsonPost('checkout', {
-    data,
+    data: { ...data, payment_method: method },
     cart,
     coupon: coupon ?? '',
-    payment_method: stored.checkpay.get() ?? '',
+    payment_method: method,
   })
     .then(onAnswer, () => {
       requestFailed();
       return false;
     })
-    .then((left) => {
-      // A placed cash or wallet order is leaving the screen: nothing more is sent from it.
-      placing = left;
+    .then((done) => {
+      // A placed order is leaving the screen or paying at the gateway: nothing more is sent from it.
+      placing = done;
     });
 }

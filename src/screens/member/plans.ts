@@ -2,7 +2,6 @@ import { fieldOf, recordsOf } from '../../lib/answers';
 import { attrText } from '../../lib/attributes';
 import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
-import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, isWrapperSuccess } from '../../platform/http';
 import { setUpCarousel } from '../../platform/kit-panels';
 import { makeSlider } from '../../platform/slider';
@@ -86,11 +85,8 @@ export function requestmember(card: Element): void {
     uniqueId: window.randomString(),
   })
     .then(
-      (answer) => {
-        const id = fieldOf(answer, 'id');
-        if ((typeof id === 'string' && id !== '') || typeof id === 'number') window.addTomember(id);
-        else showAlert(window.unexpectedError);
-      },
+      // An answer without an id opens no gateway: the gateway step says so.
+      (answer) => window.addTomember(fieldOf(answer, 'id')),
       () => {},
     )
     .finally(() => {

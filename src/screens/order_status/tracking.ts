@@ -49,7 +49,10 @@ export function trackOrder(): void {
         const main = document.querySelector('.main-container');
         if (main) setMarkup(main, trackingBar(isRecord(answer) ? answer.order_status : undefined));
       },
-      () => {},
+      // Nothing to draw: the page keeps its frame, but no longer says the order is being looked up.
+      () => {
+        for (const line of document.querySelectorAll('.tracking-wait')) line.remove();
+      },
     )
     .finally(() => {
       hideOverlays();

@@ -61,6 +61,9 @@ export function changeSize(select: Element): void {
   setAll(controls, 'data-av_qt', read('data-av_qt'));
   const quantity = read('data-cquan');
   showCartState(card, quantity !== '' && quantity !== '0' ? quantity : null);
+  // A working add is offered only for a size with a price.
+  const add = card.querySelector<HTMLButtonElement>('.product-add-btn > .product-add-btnn');
+  if (add) add.disabled = option.hasAttribute('data-no-price');
 }
 
 /**

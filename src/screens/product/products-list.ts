@@ -1,6 +1,6 @@
 import { listKinds } from '../../layout/product-card';
 import { drawListPage, type ReadAnswer } from '../../layout/product-list';
-import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { isRecord, recordsIn } from '../../lib/answers';
 import { session, stored } from '../../lib/keys';
 import { textOf } from '../../lib/markup';
 import { formPost } from '../../platform/http';
@@ -14,7 +14,7 @@ const noVendor = 'No vendor available right now.';
 const readProducts: ReadAnswer = (answer) => {
   if (answer === '') return 'refused';
   const value = isRecord(answer) ? answer.value : undefined;
-  return Array.isArray(value) ? value.map((r): AnswerRecord => (isRecord(r) ? r : {})) : [];
+  return Array.isArray(value) ? recordsIn(value) : [];
 };
 
 function categoryCode(): string {

@@ -1,10 +1,11 @@
 import { cartQuantity, listKinds, priceList, storedCartLines } from '../../layout/product-card';
 import { takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { bookingRefusal, todayFieldValue } from '../../lib/booking';
 import { bookingDays } from '../../lib/dates';
 import { session, stored } from '../../lib/keys';
 import { commaEntries, html, type Markup, raw, sanitizedLater, setMarkup, textOf } from '../../lib/markup';
-import { leadingDecimal, numberText, orDefault } from '../../lib/numbers';
+import { isPriced, leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 import { setUpSelects } from '../../platform/controls';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost, pictureUrl } from '../../platform/http';
@@ -21,6 +22,11 @@ const refusedRange = 'Please take a next date from current date!!';
 /** Only the text "0" and a single blank mean that a size has no stock here. */
 export function detailsNoStock(stock: string | undefined): boolean {
   return stock === '0' || stock === ' ';
+}
+
+/** A size is not offered for adding without stock, nor without a price (it would sell at ₹0). */
+function notForSale(stock: string | undefined, price: string | undefined): boolean {
+  return detailsNoStock(stock) || !isPriced(price);
 }
 
 function buttons(): HTMLButtonElement[] {
@@ -62,7 +68,7 @@ export function changeSize(select: Element): void {
   const price = read('price-new');
   const stock = read('data-av_qt');
   stored.price.set(price);
-  for (const button of buttons()) button.disabled = detailsNoStock(stock);
+  for (const button of buttons()) button.disabled = detailsNoStock(stock) || option.hasAttribute('data-no-price');
   const days = bookedDays();
   const shownPrice = days === null ? price : numberText(days * orDefault(leadingDecimal(price), 0));
   showIn('.change', shownPrice);
@@ -142,7 +148,7 @@ function sizeSelect(record: AnswerRecord, figures: Figures): Markup {
   if (textOf(record.size) === '') return html`<div class="size-space"></div>`;
   const options = figures.sizes.map(
     (size, j) =>
-      html`<option value="${size}"${j === 0 ? raw(' selected') : ''} data-av_qt="${figures.stock[j] ?? ''}" price-new="${figures.prices[j] ?? '0'}" data-size="${size}" data-id="${textOf(record.id)}" mrp-new="${figures.mrps[j] ?? '0'}">${size}</option>`,
+      html`<option value="${size}"${j === 0 ? raw(' selected') : ''} data-av_qt="${figures.stock[j] ?? ''}" price-new="${figures.prices[j] ?? '0'}" data-size="${size}" data-id="${textOf(record.id)}" mrp-new="${figures.mrps[j] ?? '0'}"${isPriced(figures.prices[j]) ? '' : raw(' data-no-price')}>${size}</option>`,
   );
   return html`<label class="details-size-label" for="details-size">Size</label><select id="details-size" class="size_quantity" data-change="changeSize">${options}</select>`;
 }
@@ -175,12 +181,28 @@ export function footerMarkup(record: AnswerRecord, figures: Figures): Markup {
     row = html`<button type="button" class="btn addToCart crtbtn">Proceed To Cart</button>`;
   } else if (status === 'C' || status === 'O') {
     row = html`<button type="button" class="btn addToCart">Add to Cart</button><button type="button" class="btn addToCart">Buy Now</button>`;
-  } else if (detailsNoStock(figures.stock[0])) {
+  } else if (notForSale(figures.stock[0], figures.prices[0])) {
     row = html`<button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart45" disabled>Add to Cart</button><button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart" disabled>Buy Now</button>`;
   } else {
     row = html`<button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart45">Add to Cart</button><button type="button" class="btn addToCart crtbtn"${data} data-tap="checkAndAddToCart">Buy Now</button>`;
   }
   return html`<div class="details-footer">${row}</div>`;
+}
+
+/**
+ * A description with booking fields books the service: its date fields offer
+ * no day before today, and the cart buttons say which dates an add needs.
+ */
+function markBookings(main: Element): void {
+  const has = (name: string) => main.querySelector(`[name="${name}"]`) !== null;
+  const kinds = [has('start_date') && has('end_date') ? 'range' : '', has('appointment') ? 'appointment' : ''];
+  const booking = kinds.filter((kind) => kind !== '').join(' ');
+  if (booking === '') return;
+  for (const field of main.querySelectorAll<HTMLInputElement>(
+    'input[name="start_date"], input[name="end_date"], input[name="appointment"]',
+  ))
+    if (field.type === 'date') field.min = todayFieldValue();
+  setOnButtons('data-booking', booking);
 }
 
 /** Draws the product of the answer; false when the answer holds no product. */
@@ -195,6 +217,7 @@ export async function drawProduct(answer: unknown): Promise<AnswerRecord | null>
   takeStoredCart();
   setMarkup(main, mainMarkup(record, figures, description));
   setMarkup(footer, footerMarkup(record, figures));
+  markBookings(main);
   stored.product_code.set(textOf(record.product_code));
   stored.price.set(figures.prices[0] ?? '');
   return record;
@@ -212,7 +235,9 @@ function setUpDrawnControls(): void {
 /** Document-ready: the handlers, then the details request; each drawing reports the product as viewed. */
 export function start(): void {
   document.getElementById('footer')?.addEventListener('click', (event) => {
-    if (event.target instanceof Element && event.target.closest('.crtbtn')) openPage('cart');
+    const button = event.target instanceof Element ? event.target.closest('.crtbtn') : null;
+    // A booking refused for its dates stays here, so that the dates can be chosen.
+    if (button && bookingRefusal(button) === null) openPage('cart');
   });
   const main = document.getElementById('main-container');
   main?.addEventListener('change', (event) => {

@@ -1,6 +1,6 @@
 import { cardContext, listKinds, productRow, recordsComplete } from '../../layout/product-card';
 import { takeStoredCart } from '../../layout/product-list';
-import { isRecord } from '../../lib/answers';
+import { recordsIn } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { appendMarkup, type Markup } from '../../lib/markup';
 import { formPost } from '../../platform/http';
@@ -29,7 +29,7 @@ function removeOverlays(): void {
 /** The cards of an answer: a list of complete product records; null for anything else. */
 export function resultCards(answer: unknown): Markup | null {
   if (!Array.isArray(answer)) return null;
-  const records = answer.map((r) => (isRecord(r) ? r : {}));
+  const records = recordsIn(answer);
   const context = cardContext();
   if (!recordsComplete(records, listKinds.search, context.member)) return null;
   takeStoredCart();

@@ -1,7 +1,7 @@
 import { icon } from '../../layout/icons';
 
 import { refusalHeading, takeStoredCart } from '../../layout/product-list';
-import { type AnswerRecord, isRecord } from '../../lib/answers';
+import { type AnswerRecord, isRecord, recordsIn } from '../../lib/answers';
 import { session } from '../../lib/keys';
 import { appendMarkup, commaEntries, html, type Markup, textOf } from '../../lib/markup';
 import { leadingDecimal } from '../../lib/numbers';
@@ -57,7 +57,7 @@ const noProductsAlert = 'Sorry, there are currently no products available in thi
 function drawProducts(answer: unknown): void {
   let built: Markup;
   if (isRecord(answer) && answer.status === 1) {
-    const records = Array.isArray(answer.value) ? answer.value.map((r) => (isRecord(r) ? r : {})) : [];
+    const records = Array.isArray(answer.value) ? recordsIn(answer.value) : [];
     takeStoredCart();
     built = html`<div class="row strik">${records.map(specialCard)}</div>`;
   } else {

@@ -1,7 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
-import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
@@ -15,16 +14,18 @@ export function ready(): void {
   window.postFetchRequest(endpointPath('fetch_user_wallet'), window.getUserDetails()).then(
     (answer) => {
       window.removeLoader();
+      // A wrapper answer's status is the number itself: the text "1" is no success.
       const status = isRecord(answer) ? answer.status : undefined;
-      if (numericEquals(status, 1)) {
+      const message = isRecord(answer) ? shown(answer.msg) : '';
+      if (status === 1) {
         const details = isRecord(answer) && isRecord(answer.walletDetails) ? answer.walletDetails : {};
         const points = shown(details.amount);
         const element = document.getElementById('current_balance');
         if (element) element.textContent = points;
         stored.referralpoints.set(points);
-      } else if (numericEquals(status, 0)) showAlert('Please logout and login again then check your balance.');
-      else if (numericEquals(status, 2) || numericEquals(status, 99)) showAlert(window.unexpectedError);
-      else showAlert(shown(isRecord(answer) ? answer.msg : undefined));
+      } else if (status === 0) showAlert('Please logout and login again then check your balance.');
+      else if (status === 2 || status === 99 || message === '') showAlert(window.unexpectedError);
+      else showAlert(message);
     },
     () => window.removeLoader(),
   );

@@ -1,13 +1,11 @@
 import { isRecord } from '../../lib/answers';
-import { stored } from '../../lib/keys';
-import { textOf } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 import { formValue } from './registration';
-import { storeLoginKeys, userRecordFrom } from './user-record';
+import { storeCustomer } from './user-record';
 
 // Logging in by phone number and password. The password goes to the server
 // and nowhere else: it is never stored, logged or shown.
@@ -23,10 +21,7 @@ function handleAnswer(answer: unknown): boolean {
   const details = isRecord(answer) ? answer.userDetails : undefined;
   if (numericEquals(status, 1) && isRecord(details)) {
     if (details.status === 'A') {
-      storeLoginKeys(userRecordFrom(details, true));
-      // The membership request sends the phone; the side menu greets by name.
-      stored.phone.set(textOf(details.phone));
-      stored.name.set(textOf(details.name));
+      storeCustomer(details, true);
       window.removeLoader();
       openPage('index');
       return true;

@@ -3,7 +3,7 @@ import { requestFailed } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath } from '../../platform/http';
 import { openPage } from '../../platform/pages';
-import { storeLoginKeys, userRecordFrom } from './user-record';
+import { storeCustomer } from './user-record';
 
 // The sign-up form's submit: the registration request, then the new account
 // stored as the logged-in user and the one-time-password screen.
@@ -49,7 +49,7 @@ function handleAnswer(answer: unknown): boolean {
     const details = isRecord(answer) ? answer.userDetails : undefined;
     if (!isRecord(details)) throw new Error('a registration answer without its user record');
     if (details.status === 'A') {
-      storeLoginKeys(userRecordFrom(details));
+      storeCustomer(details);
       window.removeLoader();
       openPage('verify-otp');
       return true;

@@ -1,5 +1,5 @@
 import { isRecord } from '../../lib/answers';
-import { stored } from '../../lib/keys';
+import { removeKeys, stored } from '../../lib/keys';
 import { textOf } from '../../lib/markup';
 
 // The user record as the app keeps it, built from a registration's or a
@@ -35,10 +35,37 @@ export function userRecordFrom(details: Record<string, unknown>, withPicture = f
   return record;
 }
 
-/** Writes the four login keys for an active account, in the order every reader expects them. */
-export function storeLoginKeys(record: Record<string, unknown>): void {
+/**
+ * What the phone keeps of the logged-in customer: the login keys, the phone
+ * and name beside them, and the checkout record, which names the customer's
+ * wallet. They go together, at Logout and before another customer's keys are
+ * written (the cart stays): every key of the customer who was logged in goes.
+ */
+export function forgetCustomer(): void {
+  removeKeys([
+    stored.username,
+    stored.loginStatus,
+    stored.userDetails,
+    stored.login,
+    stored.phone,
+    stored.name,
+    stored.checkout_iniform,
+  ]);
+}
+
+/**
+ * Stores an active account from the server's user record, in place of any
+ * earlier customer's: the four login keys in the order every reader expects
+ * them, then the phone (the membership request sends it) and the name (the
+ * side menu greets by it).
+ */
+export function storeCustomer(details: Record<string, unknown>, withPicture = false): void {
+  const record = userRecordFrom(details, withPicture);
+  forgetCustomer();
   stored.username.set(textOf(record.username));
   stored.loginStatus.set(textOf(record.status));
   stored.userDetails.set(record);
   stored.login.set('1');
+  stored.phone.set(textOf(details.phone));
+  stored.name.set(textOf(details.name));
 }

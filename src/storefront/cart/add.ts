@@ -1,5 +1,6 @@
 import { fieldOf, listField, recordsOf } from '../../lib/answers';
 import { attr, referenced } from '../../lib/attributes';
+import { bookingRefusal } from '../../lib/booking';
 import { stored } from '../../lib/keys';
 import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
@@ -196,6 +197,11 @@ function addArguments(
 function checkedAdd(element: Element, combo_product: unknown, fixed?: FixedMaximum): boolean {
   if (lacksRequired(element, fixed)) {
     showAlert(window.unexpectedError);
+    return false;
+  }
+  const booking = bookingRefusal(element);
+  if (booking !== null) {
+    showAlert(booking);
     return false;
   }
   const quantity = quantityOf(element);

@@ -9,7 +9,7 @@ import { formPost } from '../../platform/http';
 import { openPage, reload } from '../../platform/pages';
 import { persistent } from '../../platform/store';
 import { inr } from '../frame/page';
-import { type CartFigures, type CouponPercent, cartFigures, readCouponPercent } from './figures';
+import { type CartFigures, type CouponPercent, cartFigures, type FigureStore, readCouponPercent } from './figures';
 import { type CartLine, readCart, storeCart } from './store';
 
 // The cart screen: its list with the line controls, the price re-check of each
@@ -106,24 +106,29 @@ function listOf(value: unknown): string[] | null {
 export function renewedPrice(line: CartLine, row: RecheckRow, index: number, member: boolean): string | undefined {
   const prime = member ? listOf(row.prime_price)?.[index] : undefined;
   const rate = prime !== undefined && prime !== '' ? prime : listOf(row.price)?.[index];
-  // A price entry that reads as no number renews nothing: the line would count as free.
-  if (rate === undefined || !Number.isFinite(leadingDecimal(rate))) return undefined;
+  // A price entry that reads as no number, or as one below 0, renews nothing:
+  // the line would count as free, or take money off the rest of the cart.
+  const value = leadingDecimal(rate);
+  if (rate === undefined || !Number.isFinite(value) || value < 0) return undefined;
   const days = bookingDays(line.product_start_date, line.product_end_date);
-  return days === null ? rate : numberText(days * orDefault(leadingDecimal(rate), 0));
+  return days === null ? rate : numberText(days * value);
 }
 
+/** What a re-check answer did to the stored cart. */
+type RecheckOutcome = 'unchanged' | 'renewed' | 'removed';
+
 /** Takes the server's answer for one line: a renewed price, or the product out of the cart. */
-function applyRecheck(code: string, size: string | undefined, answer: unknown): void {
+function applyRecheck(code: string, size: string | undefined, answer: unknown): RecheckOutcome {
   const row: RecheckRow | undefined = Array.isArray(answer) && isRecord(answer[0]) ? answer[0] : undefined;
-  if (!row) return;
+  if (!row) return 'unchanged';
   const sizes = listOf(row.size);
   const prices = listOf(row.price);
-  if (!sizes || !prices || listOf(row.old_price) === null) return;
+  if (!sizes || !prices || listOf(row.old_price) === null) return 'unchanged';
 
   const cart = readCart();
   if (row.status === 'I') {
     const line = cart.find((l) => isLine(l, code, size));
-    if (!line || line.product_size === undefined) return;
+    if (!line || line.product_size === undefined) return 'unchanged';
     const member = stored.prime_member.get() === 'yes';
     let renewed = false;
     sizes.forEach((entry, index) => {
@@ -138,24 +143,30 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
         renewed = true;
       }
     });
-    if (renewed) storeCart(cart);
-    return;
+    if (!renewed) return 'unchanged';
+    storeCart(cart);
+    return 'renewed';
   }
   const index = cart.findIndex((l) => sameText(l.product_code, code));
-  if (index < 0) return;
+  if (index < 0) return 'unchanged';
   cart.splice(index, 1);
   storeCart(cart);
   window.updateCartBadge();
-  reload();
+  return 'removed';
 }
 
-/** Sends a line's re-check; `heard` sees each answer first (an earlier edition keeps its category). */
-export function recheck(line: CartLine, heard?: (answer: unknown) => void): void {
+/**
+ * Sends a line's re-check; `heard` sees each answer first (an earlier edition
+ * keeps its category), and `changed` follows an answer that renewed or removed a line.
+ */
+export function recheck(line: CartLine, heard?: (answer: unknown) => void, changed?: () => void): void {
   const code = line.product_code;
   formPost('fetch_pro', { pc: code }).then(
     (answer) => {
       heard?.(answer);
-      applyRecheck(code, line.product_size, answer);
+      const outcome = applyRecheck(code, line.product_size, answer);
+      if (outcome !== 'unchanged') changed?.();
+      if (outcome === 'removed') reload();
     },
     () => {},
   );
@@ -211,32 +222,83 @@ export interface CartScreenParts {
   heard?: (answer: unknown) => void;
 }
 
-/** Draws the whole cart screen from the stores (with an edition's parts), and stores the cart figures. */
-export function drawCartScreen(parts: CartScreenParts = {}): void {
-  const coupon = readCouponPercent(persistent);
-  if (promotePendingOffer()) return;
+/** The figure keys as the live figures write them, kept back until the screen is drawn. */
+function heldBackStore(): FigureStore & { write(): void } {
+  const pending = new Map<string, string | null>();
+  return {
+    get: (key) => (pending.has(key) ? (pending.get(key) ?? null) : persistent.get(key)),
+    set: (key, value) => {
+      pending.set(key, value);
+    },
+    remove: (key) => {
+      pending.set(key, null);
+    },
+    write() {
+      for (const [key, value] of pending) {
+        if (value === null) persistent.remove(key);
+        else persistent.set(key, value);
+      }
+    },
+  };
+}
 
+/** One display of the cart screen: what every drawing of it shares. */
+interface CartDisplay {
+  parts: CartScreenParts;
+  coupon: CouponPercent;
+  /** What the page's `totalProPrice` held before this display added its lines. */
+  startTotalProPrice: number;
+}
+
+/**
+ * Draws the lines, the summary and the buttons from the lines given, then
+ * stores the figures: the screen shows what it stores, and a figure that
+ * cannot be stored leaves the drawing in place.
+ */
+function drawLines(lines: CartLine[], display: CartDisplay): void {
+  const { parts, coupon } = display;
   const list = document.querySelector('.shopping-cart');
   const footer = document.querySelector('.footer');
-  const text = stored.cart.text();
-  const lines = text !== null && text.length > 2 ? readCart() : [];
   if (lines.length === 0) {
     if (list) setMarkup(list, emptyBlock);
+    if (footer) setMarkup(footer, html``);
     return;
   }
-
-  const markup: Markup[] = [];
-  lines.forEach((line, index) => {
-    recheck(line, parts.heard);
-    markup.push(parts.line ? parts.line(line, lines.slice(0, index)) : lineMarkup(line));
-  });
+  const markup = lines.map((line, index) => (parts.line ? parts.line(line, lines.slice(0, index)) : lineMarkup(line)));
+  // An earlier edition's figures write their keys as they go; the live ones wait for the drawing.
+  const held = parts.figures ? null : heldBackStore();
   const figures = parts.figures
     ? parts.figures(lines, coupon)
-    : cartFigures(lines, persistent, coupon, window.totalProPrice);
+    : cartFigures(lines, held ?? persistent, coupon, display.startTotalProPrice);
   window.totalProPrice = figures.totalProPrice;
   if (parts.belowLines) markup.push(parts.belowLines(figures));
   if (list) setMarkup(list, html`${markup}`);
   if (footer) setMarkup(footer, cartFooter(figures, parts.footer));
+  held?.write();
+}
+
+/**
+ * Draws the whole cart screen from the stores (with an edition's parts), and
+ * stores the cart figures. When a re-check renews or removes a line, the
+ * screen is drawn again from the renewed cart and its figures stored, so the
+ * checkout reads, and the order is charged at, what the customer saw.
+ */
+export function drawCartScreen(parts: CartScreenParts = {}): void {
+  const coupon = readCouponPercent(persistent);
+  if (promotePendingOffer()) return;
+
+  const text = stored.cart.text();
+  const lines = text !== null && text.length > 2 ? readCart() : [];
+  if (lines.length === 0) {
+    const list = document.querySelector('.shopping-cart');
+    if (list) setMarkup(list, emptyBlock);
+    return;
+  }
+
+  const display: CartDisplay = { parts, coupon, startTotalProPrice: window.totalProPrice };
+  const drawAgain = () => drawLines(readCart(), display);
+  for (const line of lines) recheck(line, parts.heard, drawAgain);
+  drawLines(lines, display);
 }
 
 /** Draws the whole cart screen from the stores and stores the cart figures. */

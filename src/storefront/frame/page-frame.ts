@@ -1,10 +1,11 @@
 import { categoryPanelCloseBar } from '../../layout/home-frame';
 import { fieldOf, isRecord } from '../../lib/answers';
-import { removeKeys, session, stored } from '../../lib/keys';
+import { session } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { setUpSideNav } from '../../platform/controls';
 import { endpointPath, isWrapperSuccess } from '../../platform/http';
 import { openPage } from '../../platform/pages';
+import { forgetCustomer } from '../account/user-record';
 
 // The page frame: the search box, the side menu and the category side panel.
 
@@ -35,9 +36,9 @@ export function sideMenuDeviceReady(): void {
   loadCategoryPanel();
 }
 
-/** The side menu's Logout: the login keys go together, and the home screen opens. */
+/** The side menu's Logout: the customer's keys go together (the cart stays), and the home screen opens. */
 export function logout(): void {
-  removeKeys([stored.username, stored.loginStatus, stored.userDetails, stored.login, stored.phone, stored.name]);
+  forgetCustomer();
   openPage('index');
 }
 

@@ -15,6 +15,7 @@ import {
   type Reply,
   recordDialogs,
   recordNavigation,
+  settle,
 } from '../../harness';
 
 // "Checkout & Pay" of the payment-method screen: the order request it sends,
@@ -63,7 +64,8 @@ describe('placing an order', () => {
     const [sent] = server.sent('checkout');
     expect(sent?.method).toBe('POST');
     expect(JSON.parse(sent?.body ?? '')).toEqual({
-      data: record,
+      // The record sent names the method chosen for this order: the stored one was built before the choice.
+      data: { ...record, payment_method: 'cod' },
       cart,
       coupon: { coupon_code: 'SAVE10' },
       payment_method: 'cod',
@@ -108,6 +110,42 @@ describe('placing an order', () => {
     expect(server.sent('checkout')).toHaveLength(1);
     expect(cartKept()).toBe(true);
     expect(navigation.opened).toEqual([]);
+  });
+
+  it('once the gateway has opened, further taps send nothing', async () => {
+    const server = await paymentScreen(json({ status: 1, orderId: 'O8', uniqueId: 'G'.repeat(40) }), {
+      checkpay: 'pay_u',
+    });
+    placeOrder();
+    const gateway = () => recordedCalls().filter((c) => c.call === 'openInSystemBrowser');
+    await vi.waitFor(() => expect(gateway()).toHaveLength(1));
+    await settle();
+    placeOrder();
+    placeOrder();
+    expect(server.sent('checkout')).toHaveLength(1);
+    expect(gateway()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no payment id', {}],
+    ['an empty payment id', { uniqueId: '' }],
+    ['a payment id that is no text', { uniqueId: { id: 1 } }],
+  ])('a placed gateway order with %s opens no gateway and says unexpectedError', async (_case, id) => {
+    await paymentScreen(json({ status: 1, orderId: 'O9', ...id }), { checkpay: 'pay_u' });
+    placeOrder();
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([unexpected]));
+    expect(recordedCalls().filter((c) => c.call === 'openInSystemBrowser')).toEqual([]);
+    expect(loaderUp()).toBe(false);
+    expect(cartKept()).toBe(true);
+  });
+
+  it('sends a customer who is no longer logged in to login, and nothing to the server', async () => {
+    const server = await paymentScreen(json({ status: 1 }));
+    for (const key of ['login', 'username', 'loginStatus', 'userDetails']) localStorage.removeItem(key);
+    placeOrder();
+    expect(dialogs.alerts).toEqual(['Please login or register for checkout.']);
+    expect(navigation.opened).toEqual(['login']);
+    expect(server.sent('checkout')).toEqual([]);
   });
 
   it.each([

@@ -137,7 +137,8 @@ describe('the wallet top-up form', () => {
     localStorage.setItem('userDetails', JSON.stringify(user));
     const page = await loadSharedPage(topUpForm, { add_money_wallet: reply });
     const handedOver: unknown[] = [];
-    window.addToWallet = (id: unknown) => void handedOver.push(id);
+    // The gateway step now says whether it opened; this stand-in always does.
+    window.addToWallet = (id: unknown) => handedOver.push(id) > 0;
     setValue('amount', amount);
     submit('.add-wallet-money-form');
     await settle();

@@ -170,16 +170,23 @@ describe('displayShoppingCart', () => {
     },
   );
 
-  it('takes a renewed price for the next display only, and writes nothing for an equal price', async () => {
+  // A renewed price used to count from the next display only, so the checkout read figures the
+  // customer never saw at the price charged; the display now draws and stores it at once.
+  it('draws a renewed price and stores its figures in the same display, and writes nothing for an equal price', async () => {
     const server = fakeServer({ fetch_pro: json(row('1 kg,500 g', '110,65')) });
     storeLines(apples, soap);
     page();
     window.displayShoppingCart();
-    await vi.waitFor(() => expect(cart()[0]?.product_price).toBe('65'));
     expect(text('.item-price')).toBe('₹60');
     expect(localStorage.getItem('total')).toBe('145');
+    await settle();
+    expect(cart()[0]?.product_price).toBe('65');
+    expect(text('.item-price')).toBe('₹65');
+    expect(document.querySelector('.item')?.getAttribute('data-price')).toBe('65');
+    expect(summaryRows()[0]).toEqual(['Sub Total', '₹155.00']);
+    expect([localStorage.getItem('total'), localStorage.getItem('totalProPrice')]).toEqual(['155', '130']);
     expect(cart()[1]?.product_price).toBe(25);
-    // Next display: drawn and counted with the renewed price; an equal price changes nothing.
+    // Next display: drawn with the renewed price; an equal price changes nothing.
     server.answer('fetch_pro', json(row('1 kg,500 g', '110,65')));
     const before = localStorage.getItem('shopping-cart-items');
     page();
@@ -192,12 +199,54 @@ describe('displayShoppingCart', () => {
     expect(nav.reloads).toBe(0);
   });
 
+  it('draws the cart again without a line the re-check takes out, before the reload', async () => {
+    fakeServer({ fetch_pro: (fields) => json(fields.pc === 'APL01' ? row('500 g', '60', 'O') : []) });
+    storeLines(apples, soap);
+    page();
+    window.displayShoppingCart();
+    await settle();
+    expect([...document.querySelectorAll('.item-name')].map((e) => e.textContent)).toEqual(['Soap']);
+    expect(localStorage.getItem('total')).toBe('25');
+    expect(nav.reloads).toBe(1);
+  });
+
+  it('draws the empty cart once the re-check has taken out its last line', async () => {
+    fakeServer({ fetch_pro: json(row('500 g', '60', 'O')) });
+    storeLines(apples);
+    page();
+    window.displayShoppingCart();
+    await settle();
+    expect(text('.shopping-cart')).toContain('Your Shopping cart is empty add some products for checkout');
+    expect(document.querySelector('.footer')?.innerHTML).toBe('');
+  });
+
+  it('draws the summary before it stores its figures, so a refused write leaves the screen drawn', async () => {
+    fakeServer({ fetch_pro: json([]) });
+    storeLines(apples);
+    page();
+    const shownAtWrite: Array<[string, string | undefined]> = [];
+    const setItem = Storage.prototype.setItem;
+    const spy = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (key === 'total') shownAtWrite.push([value, text('.footer .summary-row .summary-amount')]);
+      setItem.call(this, key, value);
+    });
+    try {
+      window.displayShoppingCart();
+    } finally {
+      spy.mockRestore();
+    }
+    expect(shownAtWrite).toEqual([['120', '₹120.00']]);
+  });
+
   it.each([
     ['a size missing from the list keeps the price', '1 kg,250 g', '110,30', 60],
     ['a price equal as a number writes nothing', '1 kg,500 g', '110,60.00', 60],
     ['the last entry of a repeated size decides', '500 g,1 kg,500 g', '65,110,70', '70'],
     ['an empty price entry keeps the price (the line never becomes free)', '500 g,1 kg', ',110', 60],
     ['a price entry that is no number keeps the price', '500 g,1 kg', 'n/a,110', 60],
+    ['a price below 0 keeps the price', '500 g,1 kg', '-1,110', 60],
+    ['a price just below 0 keeps the price', '500 g,1 kg', '-0.5,110', 60],
+    ['a price of 0 is a price', '500 g,1 kg', '0,110', '0'],
   ])('re-check: %s', async (_, sizes, prices, price) => {
     fakeServer({ fetch_pro: (fields) => json(fields.pc === 'APL01' ? row(sizes, prices) : []) });
     storeLines(apples);
@@ -227,6 +276,14 @@ describe('displayShoppingCart', () => {
       { product_start_date: '05/06/2026', product_end_date: '08/06/2026' },
       '55,100',
       '165',
+    ],
+    ['a member: a member price below 0 renews nothing', 'yes', {}, '-55,100', 60],
+    [
+      'a booked member line: a member rate below 0 renews nothing',
+      'yes',
+      { product_start_date: '2026-06-05', product_end_date: '2026-06-08' },
+      '-1,100',
+      60,
     ],
   ])('re-check prices as the lists do, %s', async (_, member, dates, prime, price) => {
     fakeServer({
