@@ -54,8 +54,11 @@ const asList: Form<unknown[], readonly unknown[]> = {
 
 export type StoreName = 'persistent' | 'shortLived';
 
-/** Where a key that no screen of the app writes gets its value. */
-export type Origin = 'the server' | 'an earlier edition of the app';
+/**
+ * Where a key that no screen of this app writes gets its value: what an
+ * earlier edition of the app left on the phone, read while it is there.
+ */
+export type Origin = 'an earlier edition of the app';
 
 export interface Key<Read = unknown, Write = never> {
   readonly store: StoreName;
@@ -79,7 +82,7 @@ export type RecordKey = Key<AnswerRecord, object>;
 /** Any key, for what only removes or names keys. */
 export type AnyKey = Key<unknown, never>;
 
-function declare<Read, Write>(store: StoreName, form: Form<Read, Write>) {
+function keysOf<Read, Write>(store: StoreName, form: Form<Read, Write>) {
   const backing: Backing = store === 'persistent' ? persistent : shortLived;
   return (name: string, origin?: Origin): Key<Read, Write> => ({
     store,
@@ -94,13 +97,13 @@ function declare<Read, Write>(store: StoreName, form: Form<Read, Write>) {
   });
 }
 
-const text = declare('persistent', asText);
-const numberText = declare('persistent', asNumberText);
-const record = declare('persistent', asRecord);
-const list = declare('persistent', asList);
-const sessionText = declare('shortLived', asText);
-const sessionNumberText = declare('shortLived', asNumberText);
-const sessionRecord = declare('shortLived', asRecord);
+const text = keysOf('persistent', asText);
+const numberText = keysOf('persistent', asNumberText);
+const record = keysOf('persistent', asRecord);
+const list = keysOf('persistent', asList);
+const sessionText = keysOf('shortLived', asText);
+const sessionNumberText = keysOf('shortLived', asNumberText);
+const sessionRecord = keysOf('shortLived', asRecord);
 
 /** The persistent store's keys (they outlast the app). */
 export const stored = {

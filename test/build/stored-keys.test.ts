@@ -6,6 +6,7 @@ import {
   headings,
   type KeyScan,
   keysUsedIn,
+  keyTakers,
   outsideTheTable,
   reachedFrom,
   readSource,
@@ -85,6 +86,12 @@ describe('the stored keys', () => {
     expect(alone).toContain('stored.ttt1 (ttt1) is read at f.ts:1 and nothing writes it');
     // A key the table declares as left by an earlier edition needs no writer here.
     expect(alone.filter((problem) => problem.includes('totalAfterGst) is read'))).toEqual([]);
+  });
+
+  it('names only functions the app has among those that take a key', () => {
+    const texts = sourcesUnder(src).map((file) => readSource(file) ?? '');
+    const defined = (name: string) => texts.some((text) => new RegExp(`(function|const) ${name}\\b`).test(text));
+    expect(Object.keys(keyTakers).filter((name) => !defined(name))).toEqual([]);
   });
 
   it.each([
