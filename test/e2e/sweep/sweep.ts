@@ -97,7 +97,7 @@ async function sweepOne(browser: Browser, app: App, name: string, profile: Profi
     // A page that goes on to another (the splash page's refresh) is read there.
     let seen: Awaited<ReturnType<typeof inspect>> | undefined;
     for (let tries = 0; seen === undefined; tries++) {
-      await settle(phone.page, watch);
+      await settle(phone.page, watch, 120000);
       seen = await inspect(phone.page).catch((error: unknown) => {
         if (tries < 3 && /context was destroyed/i.test(String(error))) return undefined;
         throw error;
@@ -138,15 +138,19 @@ export function sweep(part: number, parts: number): void {
     await app?.close();
   });
   const pages = sweptPages(inject('wwwDir')).filter((_, i) => i % parts === part);
-  const cases = pages.flatMap((name) => sweptProfiles().map((profile) => ({ name, profile })));
+  // The lists of 2000 go first: the longest pages run beside the others instead of after them.
+  const ordered = sweptProfiles().sort(
+    (a, b) => Number(b.name === 'lists of 2000') - Number(a.name === 'lists of 2000'),
+  );
+  const cases = ordered.flatMap((profile) => pages.map((name) => ({ name, profile })));
   // A run narrowed to other pages leaves this file nothing to sweep.
   if (cases.length === 0) it.skip('sweeps no page of this part', () => {});
-  // A page of 2000 cards takes its time on a busy machine.
+  // A page of 2000 cards takes its time on a busy machine (a minute and more when others' tests run too).
   it.concurrent.each(cases)(
     '$name under $profile.name',
     async ({ name, profile }) => {
       expect(await sweepOne(browser, app, name, profile)).toEqual([]);
     },
-    90000,
+    180000,
   );
 }
