@@ -6,11 +6,13 @@ export interface DrawnProbe {
   /** The class of the elements that make the list drawn, and how many of them. */
   className: string;
   count: number;
+  /** The performance mark set in the frame that first shows the list. */
+  mark: string;
 }
 
 /**
- * Marks the frame in which the list is first drawn (`__benchDrawn`, in ms from
- * navigation), and times a tap: from the pointer going down to the frame after
+ * Marks the frame in which the list is first drawn (the performance mark, and
+ * `__benchDrawn` in ms from navigation), and times a tap: from the pointer going down to the frame after
  * its click, or to the alert it shows if that comes first (`__bench_tap_frame`),
  * and, when the tap reloads the page, to the
  * frame in which the reloaded page shows its list (`__bench_tap_shown`). The
@@ -25,6 +27,7 @@ export function installDrawnProbe(probe: DrawnProbe): void {
     if (drawn.length < probe.count) return;
     observer.disconnect();
     afterNextFrame(() => {
+      performance.mark(probe.mark);
       w.__benchDrawn = performance.now();
       const start = sessionStorage.getItem('__bench_tap_start');
       if (start !== null)
@@ -57,11 +60,4 @@ export function installDrawnProbe(probe: DrawnProbe): void {
     if (w.__benchTapStart !== undefined) answered();
     alert(message);
   };
-}
-
-/** Fills the short-lived store once, before the first page of a fresh tab runs. */
-export function fillShortLived(keys: Record<string, string>): void {
-  if (sessionStorage.getItem('__bench_filled') !== null) return;
-  for (const [key, value] of Object.entries(keys)) sessionStorage.setItem(key, value);
-  sessionStorage.setItem('__bench_filled', '1');
 }

@@ -1,13 +1,13 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { buildApp, projectRoot } from '../build/build';
 import { sampleSeed } from '../dev/backend/seed';
-import { startServer } from '../dev/backend/server';
-import { originOf, videoEmbedUrl } from '../src/settings';
 import { findChromium } from '../test/e2e/chromium';
-import { type DrawnProbe, fillShortLived, installDrawnProbe } from './probe';
+import { Browser, openTab, type Tab } from './cdp';
+import { rasterPicture, rasterSeed } from './pictures';
+import { type DrawnProbe, installDrawnProbe } from './probe';
+import { type BenchServer, type SentRequest, startBenchServer } from './server';
 import {
   benchSeed,
   longCart,
@@ -17,11 +17,27 @@ import {
   type Stores,
   shortCart,
 } from './store';
-import { breakdown, drawnMark, type MainThreadTime, mainThreadTime, type TraceEvent, traceCategories } from './trace';
+import {
+  breakdown,
+  drawnMark,
+  functionTimes,
+  mainThreadTime,
+  processOf,
+  type TraceEvent,
+  traceCategories,
+} from './trace';
 
-// `npm run bench`: how long each page holds the phone's main thread before its
-// answers are drawn, against the same page without its scripts; the script
-// bytes each page loads; and how fast two long lists draw and answer a tap.
+// `npm run bench`: how long each page holds the phone's main thread from its
+// navigation until its answers are drawn, against two copies of the same page
+// measured in the same run, interleaved with it:
+// - static: the page's final markup (once drawn and answered) with its scripts
+//   taken out, served from the same folder;
+// - limit: that markup and one small script that sends the page's requests
+//   (same method, endpoint, type and body, in the same order) and does nothing
+//   with the answers: the least a page that draws those answers can cost.
+// The ratio is page / limit. Every page starts as a returning, logged-in
+// customer; a page that still leaves for another inside its window is marked,
+// not measured. Then the two long lists: how fast they draw and answer a tap.
 // Not a test: it prints a table and writes bench/results.json for comparing runs.
 
 const args = process.argv.slice(2);
@@ -35,190 +51,282 @@ const cpuSlowdown = Number(option('cpu') ?? 4);
 /**
  * Page starts are timed by the main thread's CPU time, unthrottled, times the
  * slowdown: Chromium throttles by keeping the thread spinning for part of each
- * slice, which a busy machine stretches unevenly (runs varied by a third here),
- * while CPU time varies by a few per cent. `--throttled` times them throttled.
+ * slice, which a busy machine stretches unevenly, while CPU time varies by a
+ * few per cent. `--throttled` times them throttled.
  */
 const throttledStarts = args.includes('--throttled');
-/** `--answers empty`: every endpoint answers `{}`, so a page's start is timed without drawing any answer. */
-const emptyAnswers = option('answers') === 'empty';
+/** Pages measured at once, each by a browser of its own (CPU time barely feels the others). */
+const workers = Number(option('workers') ?? 3);
 const onlyPages = option('pages')?.split(',');
-/** A page (or one of the benchmark's own copies) to break down instead of measuring: where its main-thread time goes. */
+/** `--profile NAME [--copy static|limit]`: where the page's main-thread time goes, instead of the table. */
 const profile = option('profile');
+const profileCopy = option('copy');
 const viewport = { width: 390, height: 844 };
-/** How long the network must stay quiet (no request of the page open) before the page counts as answered. */
-const quietMs = 300;
+/** How long the page's requests must stay answered (none open) before the page counts as answered. */
+const quietMs = 250;
+const target = 1.2;
 
 const benchDir = join(projectRoot, 'bench');
-const outDir = join(benchDir, 'www');
-/** Pages the benchmark writes beside the app's own: the copies without scripts and the static lists. */
-const floorPrefix = 'bench-floor--';
+/** Where the app and the copies are built (`--out`, so two runs can go side by side). */
+const outDir = option('out') ?? join(benchDir, 'www');
 const staticPrefix = 'bench-static--';
+const limitPrefix = 'bench-limit--';
+const listPrefix = 'bench-list--';
+/** The page that fills a fresh tab's stores before the measured page opens. */
+const startFile = 'bench-start.html';
 
 const median = (values: number[]) => {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 };
 const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
-/** The page without its scripts: every script element taken out of the built markup. */
 function withoutScripts(markup: string): string {
   return markup.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/gi, '');
 }
 
-async function phoneContext(browser: Browser, origin: string, stores: Stores): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    storageState: {
-      cookies: [],
-      origins: [{ origin, localStorage: Object.entries(stores.persistent).map(([name, value]) => ({ name, value })) }],
-    },
+/** The static copy with one script that sends the page's requests, in order, and drops the answers. */
+function limitCopy(staticMarkup: string, name: string, sent: SentRequest[]): { markup: string; script: string } {
+  const file = `${limitPrefix}${name}.js`;
+  const requests = sent.map((r) => ({
+    p: r.path,
+    m: r.method,
+    ...(r.type ? { t: r.type } : {}),
+    ...(r.method === 'GET' || r.method === 'HEAD' ? {} : { b: r.body }),
+  }));
+  const script = `for(const r of ${JSON.stringify(requests)})fetch(r.p,{method:r.m,headers:r.t?{"Content-Type":r.t}:{},body:r.b}).catch(()=>{});\n`;
+  const tag = `<script src="${file}"></script>\n`;
+  const at = staticMarkup.lastIndexOf('</body>');
+  const markup = at >= 0 ? staticMarkup.slice(0, at) + tag + staticMarkup.slice(at) : staticMarkup + tag;
+  return { markup, script };
+}
+
+interface Worker {
+  index: number;
+  browser: Browser;
+  userAgent: string;
+}
+
+/** A source put into every document of a tab before its own scripts (the bundler's name helper included). */
+function initScript<T>(script: (arg: T) => void, arg: T): string {
+  return `(() => { const __name = (f) => f; (${script.toString()})(${JSON.stringify(arg)}); })();`;
+}
+
+/** A fresh phone tab: its own context, the phone's screen and touch, its requests tagged, dialogs accepted. */
+async function phoneTab(worker: Worker, server: BenchServer, rate: number): Promise<Tab> {
+  const tab = await openTab(worker.browser);
+  const s = tab.session;
+  await s.send('Page.enable');
+  tab.on('Page.javascriptDialogOpening', () => void s.send('Page.handleJavaScriptDialog', { accept: true }));
+  await s.send('Emulation.setDeviceMetricsOverride', { ...viewport, deviceScaleFactor: 2, mobile: true });
+  await s.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+  await s.send('Emulation.setUserAgentOverride', { userAgent: worker.userAgent + server.tag(worker.index) });
+  if (rate !== 1) await s.send('Emulation.setCPUThrottlingRate', { rate });
+  return tab;
+}
+
+function waitFor(tab: Tab, event: string, timeout: number): Promise<boolean> {
+  return new Promise((done) => {
+    const timer = setTimeout(() => {
+      off();
+      done(false);
+    }, timeout);
+    const off = tab.on(event, () => {
+      clearTimeout(timer);
+      off();
+      done(true);
+    });
   });
-  await context.addInitScript(initScript(fillShortLived, stores.shortLived));
-  // The video service lies outside this machine: its embed page answers empty.
-  await context.route(`${originOf(videoEmbedUrl)}/**`, (route) =>
-    route.fulfill({ body: '', contentType: 'text/html' }),
-  );
-  return context;
 }
 
-/** Counts the page's open requests: the page is answered once none has been open for a while. */
-function trackNetwork(page: Page) {
-  let open = 0;
-  let lastChange = Date.now();
-  const change = (by: number) => {
-    open += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return async function quiet(timeout = 30000): Promise<void> {
-    const start = Date.now();
-    while (open > 0 || Date.now() - lastChange < quietMs) {
-      if (Date.now() - start > timeout) throw new Error(`the page kept ${open} requests open for ${timeout} ms`);
-      await new Promise((done) => setTimeout(done, 25));
-    }
-  };
+async function navigate(tab: Tab, url: string, timeout = 20000): Promise<void> {
+  const loaded = waitFor(tab, 'Page.loadEventFired', timeout);
+  await tab.session.send('Page.navigate', { url });
+  await loaded;
 }
 
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+/** Opens the benchmark's start page in the tab and fills both stores as the customer left them. */
+async function fillStores(tab: Tab, origin: string, stores: Stores): Promise<void> {
+  await navigate(tab, `${origin}/${startFile}`);
+  await tab.evaluate(`(() => {
+    localStorage.clear(); sessionStorage.clear();
+    for (const [k, v] of Object.entries(${JSON.stringify(stores.persistent)})) localStorage.setItem(k, v);
+    for (const [k, v] of Object.entries(${JSON.stringify(stores.shortLived)})) sessionStorage.setItem(k, v);
+  })()`);
+}
 
-async function slowPage(context: BrowserContext, rate = cpuSlowdown) {
-  const page = await context.newPage();
-  page.on('dialog', (dialog) => void dialog.accept());
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  return page;
+const nextFrame = (tab: Tab) =>
+  tab.evaluate<void>('new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)))');
+
+/** Whether the next traces carry the sampling profiler's samples (`--profile NAME --functions`). */
+let profiling = false;
+
+async function traced<T>(worker: Worker, body: () => Promise<T>): Promise<{ value: T; events: TraceEvent[] }> {
+  const events: TraceEvent[] = [];
+  const offData = worker.browser.on('Tracing.dataCollected', (p) => {
+    events.push(...(p.value as TraceEvent[]));
+  });
+  const complete = new Promise<void>((done) => {
+    const off = worker.browser.on('Tracing.tracingComplete', () => {
+      off();
+      done();
+    });
+  });
+  await worker.browser.send('Tracing.start', {
+    traceConfig: {
+      includedCategories: profiling ? [...traceCategories, 'disabled-by-default-v8.cpu_profiler'] : traceCategories,
+      recordMode: 'recordAsMuchAsPossible',
+    },
+    transferMode: 'ReportEvents',
+  });
+  let value: T;
+  try {
+    value = await body();
+  } finally {
+    await worker.browser.send('Tracing.end');
+    await complete;
+    offData();
+  }
+  return { value, events };
+}
+
+interface Start {
+  /** Main-thread task time, ms (CPU time times the slowdown unless throttled). */
+  task: number;
+  script: number;
+  /** Where the page went when it left for another inside its window. */
+  navigatedTo: string | null;
+  /** The final markup and the requests sent, for the copies. */
+  markup?: string;
+  sent?: SentRequest[];
+  scripts?: string[];
 }
 
 /**
- * A script put into every page of a tab before the page's own. The bundler
- * names functions through a helper of its own, which the page lacks.
- */
-function initScript<T>(script: (arg: T) => void, arg: T): { content: string } {
-  return { content: `(() => { const __name = (f) => f; (${script.toString()})(${JSON.stringify(arg)}); })();` };
-}
-
-/**
- * One start of a page in a fresh tab: main-thread task time and script time
- * from navigation until its requests are answered and the next frame is drawn.
+ * One start of a page in a fresh tab: its main thread's task and script time
+ * from its navigation until its requests are answered and the next frame drawn.
  */
 async function startOnce(
-  browser: Browser,
-  origin: string,
+  worker: Worker,
+  server: BenchServer,
   file: string,
   stores: Stores,
-  loaded?: Set<string>,
-  show?: (events: TraceEvent[]) => void,
-): Promise<MainThreadTime> {
-  const context = await phoneContext(browser, origin, stores);
+  options: { keep?: boolean; show?: (events: TraceEvent[], url: string) => void } = {},
+): Promise<Start> {
+  const tab = await phoneTab(worker, server, throttledStarts ? cpuSlowdown : 1);
+  const url = `${server.url}/${file}`;
   try {
-    const page = await slowPage(context, throttledStarts ? cpuSlowdown : 1);
-    const quiet = trackNetwork(page);
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') loaded?.add(new URL(response.url()).pathname.slice(1));
+    await fillStores(tab, server.url, stores);
+    server.reset(worker.index);
+    let navigatedTo: string | null = null;
+    const off = tab.on('Page.frameNavigated', (p) => {
+      const frame = p.frame as { parentId?: string; url: string };
+      if (!frame.parentId && frame.url !== url) navigatedTo ??= frame.url;
     });
-    await browser.startTracing(page, { categories: traceCategories });
-    let events: TraceEvent[];
-    try {
-      await page.goto(`${origin}/${file}`, { waitUntil: 'load' });
-      await quiet();
-      await nextFrame(page);
-      await page.evaluate((name) => void performance.mark(name), drawnMark);
-    } finally {
-      events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] })
-        .traceEvents;
-    }
-    show?.(events);
-    const time = mainThreadTime(events, `${origin}/${file}`);
+    const { value: kept, events } = await traced(worker, async () => {
+      await navigate(tab, url);
+      await server.quiet(worker.index, quietMs);
+      await nextFrame(tab);
+      await tab.evaluate(`void performance.mark(${JSON.stringify(drawnMark)})`);
+      if (!options.keep) return undefined;
+      return tab.evaluate<{ markup: string; scripts: string[] }>(`({
+        markup: '<!DOCTYPE html>\\n' + document.documentElement.outerHTML,
+        scripts: [...document.scripts].map((s) => s.getAttribute('src')).filter(Boolean),
+      })`);
+    });
+    off();
+    const href = await tab.evaluate<string>('location.href');
+    if (href !== url) navigatedTo ??= href;
+    const start: Start = { task: Number.NaN, script: Number.NaN, navigatedTo };
+    if (navigatedTo) return start;
+    options.show?.(events, url);
+    const time = mainThreadTime(events, url);
     const scale = throttledStarts ? 1 : cpuSlowdown;
-    return { task: time.task * scale, script: time.script * scale };
+    return {
+      ...start,
+      task: time.task * scale,
+      script: time.script * scale,
+      ...(kept ? { markup: kept.markup, scripts: kept.scripts, sent: server.sent(worker.index) } : {}),
+    };
   } finally {
-    await context.close();
+    await tab.close();
   }
 }
 
 interface PageFigures {
   page: string;
-  taskMs: number;
-  floorMs: number;
+  pageMs: number;
+  staticMs: number;
+  limitMs: number;
   ratio: number;
+  /** Milliseconds of script the page runs beyond its limit copy's. */
   scriptMs: number;
-  scriptGzBytes: number;
+  requests: number;
   scripts: Array<{ src: string; gzipped: number }>;
-  scriptBudgetBytes: number;
-  samples: { task: number[]; floor: number[]; script: number[] };
+  scriptGzBytes: number;
+  navigatedTo: string | null;
+  samples: { page: number[]; static: number[]; limit: number[] };
 }
 
-/** A script as it is shipped: minified, then gzipped at the highest level. */
 function gzippedSize(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+  return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 }
 
-/** A page shows a date or time picker when its markup holds one of the kit's picker fields. */
-function hasPicker(markup: string): boolean {
-  return /\b(datepicker|timepicker)\b/.test(markup);
-}
-
-async function measurePage(browser: Browser, origin: string, name: string, stores: Stores): Promise<PageFigures> {
-  const markup = readFileSync(join(outDir, `${name}.html`), 'utf8');
-  writeFileSync(join(outDir, `${floorPrefix}${name}.html`), withoutScripts(markup));
-  const samples = { task: [] as number[], floor: [] as number[], script: [] as number[] };
-  // One start of each first, not counted: the server and the browser warm up.
-  const loaded = new Set<string>();
-  await startOnce(browser, origin, `${name}.html`, stores, loaded);
-  await startOnce(browser, origin, `${floorPrefix}${name}.html`, stores);
-  for (let i = 0; i < runs; i++) {
-    const page = await startOnce(browser, origin, `${name}.html`, stores, loaded);
-    const floor = await startOnce(browser, origin, `${floorPrefix}${name}.html`, stores);
-    samples.task.push(page.task);
-    samples.script.push(page.script - floor.script);
-    samples.floor.push(floor.task);
-  }
-  const taskMs = median(samples.task);
-  const floorMs = median(samples.floor);
-  const scripts = [...loaded].sort().map((src) => ({ src, gzipped: gzippedSize(join(outDir, src)) }));
-  return {
+async function measurePage(worker: Worker, server: BenchServer, name: string, stores: Stores): Promise<PageFigures> {
+  const figures: PageFigures = {
     page: name,
-    taskMs: round(taskMs),
-    floorMs: round(floorMs),
-    ratio: round(taskMs / floorMs, 2),
-    scriptMs: round(median(samples.script)),
-    scriptGzBytes: scripts.reduce((sum, s) => sum + s.gzipped, 0),
-    scripts,
-    scriptBudgetBytes: (hasPicker(markup) ? 80 : 50) * 1024,
-    samples: {
-      task: samples.task.map((n) => round(n)),
-      floor: samples.floor.map((n) => round(n)),
-      script: samples.script.map((n) => round(n)),
-    },
+    pageMs: Number.NaN,
+    staticMs: Number.NaN,
+    limitMs: Number.NaN,
+    ratio: Number.NaN,
+    scriptMs: Number.NaN,
+    requests: 0,
+    scripts: [],
+    scriptGzBytes: 0,
+    navigatedTo: null,
+    samples: { page: [], static: [], limit: [] },
   };
+  // The first start (not counted: the server and the browser warm up) leaves the final markup and the requests.
+  const first = await startOnce(worker, server, `${name}.html`, stores, { keep: true });
+  const leaves = (start: Start) => {
+    if (!start.navigatedTo) return false;
+    figures.navigatedTo = new URL(start.navigatedTo).pathname.slice(1);
+    return true;
+  };
+  if (leaves(first) || !first.markup || !first.sent) return figures;
+  const staticMarkup = withoutScripts(first.markup);
+  writeFileSync(join(outDir, `${staticPrefix}${name}.html`), staticMarkup);
+  const limit = limitCopy(staticMarkup, name, first.sent);
+  writeFileSync(join(outDir, `${limitPrefix}${name}.html`), limit.markup);
+  writeFileSync(join(outDir, `${limitPrefix}${name}.js`), limit.script);
+  figures.requests = first.sent.length;
+  figures.scripts = (first.scripts ?? []).map((src) => ({ src, gzipped: gzippedSize(join(outDir, src)) }));
+  figures.scriptGzBytes = figures.scripts.reduce((sum, s) => sum + s.gzipped, 0);
+
+  const copies = [`${staticPrefix}${name}.html`, `${limitPrefix}${name}.html`];
+  for (const copy of copies) await startOnce(worker, server, copy, stores);
+  const scripts: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const page = await startOnce(worker, server, `${name}.html`, stores);
+    if (leaves(page)) return figures;
+    const still = await startOnce(worker, server, copies[0] as string, stores);
+    const least = await startOnce(worker, server, copies[1] as string, stores);
+    figures.samples.page.push(round(page.task));
+    figures.samples.static.push(round(still.task));
+    figures.samples.limit.push(round(least.task));
+    scripts.push(page.script - least.script);
+  }
+  figures.pageMs = round(median(figures.samples.page));
+  figures.staticMs = round(median(figures.samples.static));
+  figures.limitMs = round(median(figures.samples.limit));
+  figures.ratio = round(figures.pageMs / figures.limitMs, 2);
+  figures.scriptMs = round(median(scripts));
+  return figures;
 }
+
+// ---- the long lists ----
 
 interface ListCase {
   name: string;
@@ -229,87 +337,101 @@ interface ListCase {
   plus: string;
 }
 
-interface ListRun {
-  drawnMs: number;
-  tapFrameMs: number;
-  tapShownMs: number | null;
-}
-
 /** Waits for a number the probe leaves in the page: a global's, or a short-lived key's. */
-async function waitForNumber(page: Page, from: { global: string } | { stored: string }, timeout = 30000) {
-  const handle = await page.waitForFunction(
-    (source) => {
-      if ('global' in source) return (window as unknown as Record<string, number | undefined>)[source.global];
-      const value = sessionStorage.getItem(source.stored);
-      return value === null ? undefined : Number(value);
-    },
-    from,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+async function waitForNumber(tab: Tab, from: { global: string } | { stored: string }, timeout = 60000) {
+  const read =
+    'global' in from
+      ? `window[${JSON.stringify(from.global)}]`
+      : `(() => { const v = sessionStorage.getItem(${JSON.stringify(from.stored)}); return v === null ? undefined : Number(v); })()`;
+  const start = Date.now();
+  while (Date.now() - start < timeout) {
+    const value = await tab.evaluate<number | undefined>(read).catch(() => undefined);
+    if (typeof value === 'number') return value;
+    await new Promise((done) => setTimeout(done, 50));
+  }
+  throw new Error(`no ${JSON.stringify(from)} within ${timeout} ms`);
 }
 
-/** Opens the list, waits for it to be drawn and settled; returns the tab for what follows. */
-async function openList(browser: Browser, origin: string, file: string, list: ListCase) {
-  const context = await phoneContext(browser, origin, list.stores);
-  await context.addInitScript(initScript(installDrawnProbe, list.probe));
-  const page = await slowPage(context);
-  const quiet = trackNetwork(page);
-  await page.goto(`${origin}/${file}`, { waitUntil: 'load' });
-  const drawnMs = await waitForNumber(page, { global: '__benchDrawn' });
-  await quiet(60000);
-  return { context, page, drawnMs };
+/** Opens the list, waits for it to be drawn and settled; returns the tab. */
+async function openList(worker: Worker, server: BenchServer, file: string, list: ListCase) {
+  const tab = await phoneTab(worker, server, throttledStarts ? cpuSlowdown : 1);
+  await fillStores(tab, server.url, list.stores);
+  await tab.session.send('Page.addScriptToEvaluateOnNewDocument', {
+    source: initScript(installDrawnProbe, list.probe),
+  });
+  server.reset(worker.index);
+  await navigate(tab, `${server.url}/${file}`, 60000);
+  await waitForNumber(tab, { global: '__benchDrawn' });
+  await server.quiet(worker.index, quietMs, 60000);
+  return tab;
 }
 
-async function tapMiddlePlus(page: Page, list: ListCase): Promise<{ tapFrameMs: number; tapShownMs: number | null }> {
-  const plus = page.locator(list.plus).first();
-  await plus.scrollIntoViewIfNeeded();
-  await nextFrame(page);
-  await nextFrame(page);
-  const box = await plus.boundingBox();
+interface ListRun {
+  /** Main-thread time from the navigation to the frame that shows the list. */
+  drawnMs: number;
+  /** Wall time from the tap to the frame that answers it (unthrottled unless --throttled). */
+  tapFrameMs: number;
+  /** Main-thread time from the reload after the tap to the frame that shows the list again. */
+  reloadDrawnMs: number | null;
+}
+
+/** Taps the plus in the middle of the list; true when the tap reloads the page (which then shows the list again). */
+async function tapMiddlePlus(tab: Tab, list: ListCase): Promise<{ tapFrameMs: number; reloads: boolean }> {
+  const box = await tab.evaluate<{ x: number; y: number } | null>(`(() => {
+    const plus = document.querySelector(${JSON.stringify(list.plus)});
+    if (!plus) return null;
+    plus.scrollIntoView({ block: 'center' });
+    const r = plus.getBoundingClientRect();
+    return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+  })()`);
   if (!box) throw new Error(`${list.name}: the plus ${list.plus} is not shown`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // The tap is answered in the same page (its next frame), or by a reload that draws the list again.
-  const read = async () => {
-    try {
-      return await page.evaluate(() => ({
+  await nextFrame(tab);
+  await nextFrame(tab);
+  const point = [{ x: box.x, y: box.y }];
+  await tab.session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point });
+  await tab.session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const read = () =>
+    tab
+      .evaluate<{ frame: string | null; shown: string | null; reloads: boolean }>(`({
         frame: sessionStorage.getItem('__bench_tap_frame'),
         shown: sessionStorage.getItem('__bench_tap_shown'),
         reloads: sessionStorage.getItem('__bench_tap_reloads') !== null,
-      }));
-    } catch {
-      return { frame: null, shown: null, reloads: true };
-    }
-  };
+      })`)
+      .catch(() => ({ frame: null, shown: null, reloads: true }));
   const start = Date.now();
   let framedAt: number | null = null;
   while (Date.now() - start < 60000) {
     const now = await read();
-    if (now.shown !== null)
-      return { tapFrameMs: now.frame === null ? Number(now.shown) : Number(now.frame), tapShownMs: Number(now.shown) };
+    if (now.shown !== null) return { tapFrameMs: Number(now.frame ?? now.shown), reloads: true };
     if (now.frame !== null && !now.reloads) {
       framedAt ??= Date.now();
       // A tap that reloads leaves the page soon after its frame; one that does not is answered.
-      if (Date.now() - framedAt > 1000) return { tapFrameMs: Number(now.frame), tapShownMs: null };
+      if (Date.now() - framedAt > 1000) return { tapFrameMs: Number(now.frame), reloads: false };
     }
     await new Promise((done) => setTimeout(done, 50));
   }
   throw new Error(`${list.name}: the tap was not answered within a minute`);
 }
 
-async function listOnce(
-  browser: Browser,
-  origin: string,
-  file: string,
-  list: ListCase,
-  tap: boolean,
-): Promise<ListRun> {
-  const { context, page, drawnMs } = await openList(browser, origin, file, list);
+async function listOnce(worker: Worker, server: BenchServer, file: string, list: ListCase, tap: boolean) {
+  const url = `${server.url}/${file}`;
+  let tab: Tab | undefined;
   try {
-    if (!tap) return { drawnMs, tapFrameMs: Number.NaN, tapShownMs: null };
-    return { drawnMs, ...(await tapMiddlePlus(page, list)) };
+    const { value, events } = await traced(worker, async () => {
+      tab = await openList(worker, server, file, list);
+      if (!tap) return { tapFrameMs: Number.NaN, reloads: false };
+      const answered = await tapMiddlePlus(tab, list);
+      if (answered.reloads) await server.quiet(worker.index, quietMs, 60000);
+      return answered;
+    });
+    const scale = throttledStarts ? 1 : cpuSlowdown;
+    return {
+      drawnMs: mainThreadTime(events, url).task * scale,
+      tapFrameMs: value.tapFrameMs,
+      reloadDrawnMs: value.reloads ? mainThreadTime(events, url, true).task * scale : null,
+    } satisfies ListRun;
   } finally {
-    await context.close();
+    await tab?.close();
   }
 }
 
@@ -320,77 +442,87 @@ interface ListFigures {
   staticMs: number;
   ratio: number;
   tapFrameMs: number;
-  tapShownMs: number | null;
-  samples: { drawn: number[]; static: number[]; tapFrame: number[]; tapShown: number[] };
+  reloadDrawnMs: number | null;
+  reloadRatio: number | null;
+  samples: { drawn: number[]; static: number[]; tapFrame: number[]; reloadDrawn: number[] };
 }
 
-async function measureList(browser: Browser, origin: string, list: ListCase): Promise<ListFigures> {
+async function measureList(worker: Worker, server: BenchServer, list: ListCase): Promise<ListFigures> {
   // The static copy: the page's final markup once drawn and answered, without its scripts.
-  const first = await openList(browser, origin, `${list.page}.html`, list);
-  const finalMarkup = await first.page.evaluate(() => `<!DOCTYPE html>\n${document.documentElement.outerHTML}`);
-  await first.context.close();
-  const staticFile = `${staticPrefix}${list.name}.html`;
+  const first = await openList(worker, server, `${list.page}.html`, list);
+  const finalMarkup = await first.evaluate<string>(`'<!DOCTYPE html>\\n' + document.documentElement.outerHTML`);
+  await first.close();
+  const staticFile = `${listPrefix}${list.name.replace(/\W+/g, '-')}.html`;
   writeFileSync(join(outDir, staticFile), withoutScripts(finalMarkup));
 
-  const samples = { drawn: [] as number[], static: [] as number[], tapFrame: [] as number[], tapShown: [] as number[] };
-  await listOnce(browser, origin, staticFile, list, false);
+  const samples: ListFigures['samples'] = { drawn: [], static: [], tapFrame: [], reloadDrawn: [] };
+  await listOnce(worker, server, staticFile, list, false);
   for (let i = 0; i < runs; i++) {
-    const run = await listOnce(browser, origin, `${list.page}.html`, list, true);
-    const still = await listOnce(browser, origin, staticFile, list, false);
-    samples.drawn.push(run.drawnMs);
-    samples.tapFrame.push(run.tapFrameMs);
-    if (run.tapShownMs !== null) samples.tapShown.push(run.tapShownMs);
-    samples.static.push(still.drawnMs);
+    const run = await listOnce(worker, server, `${list.page}.html`, list, true);
+    const still = await listOnce(worker, server, staticFile, list, false);
+    samples.drawn.push(round(run.drawnMs));
+    samples.tapFrame.push(round(run.tapFrameMs));
+    if (run.reloadDrawnMs !== null) samples.reloadDrawn.push(round(run.reloadDrawnMs));
+    samples.static.push(round(still.drawnMs));
   }
-  const drawnMs = median(samples.drawn);
   const staticMs = median(samples.static);
+  const reloadDrawnMs = samples.reloadDrawn.length > 0 ? median(samples.reloadDrawn) : null;
   return {
     list: list.name,
     page: list.page,
-    drawnMs: round(drawnMs),
+    drawnMs: round(median(samples.drawn)),
     staticMs: round(staticMs),
-    ratio: round(drawnMs / staticMs, 2),
+    ratio: round(median(samples.drawn) / staticMs, 2),
     tapFrameMs: round(median(samples.tapFrame)),
-    tapShownMs: samples.tapShown.length > 0 ? round(median(samples.tapShown)) : null,
-    samples: {
-      drawn: samples.drawn.map((n) => round(n)),
-      static: samples.static.map((n) => round(n)),
-      tapFrame: samples.tapFrame.map((n) => round(n)),
-      tapShown: samples.tapShown.map((n) => round(n)),
-    },
+    reloadDrawnMs: reloadDrawnMs === null ? null : round(reloadDrawnMs),
+    reloadRatio: reloadDrawnMs === null ? null : round(reloadDrawnMs / staticMs, 2),
+    samples,
   };
 }
 
+// ---- the report ----
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const mark = (ok: boolean) => (ok ? '' : ' *');
+const fixed = (n: number) => (Number.isNaN(n) ? '-' : n.toFixed(1));
 
 function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[]): void {
   const row = (cells: string[], widths: number[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
-  const pageWidths = [18, 10, 10, 8, 11, 13];
-  const how = `${throttledStarts ? 'throttled' : 'main-thread CPU time'}, ${emptyAnswers ? 'every answer {}' : 'sample store'}`;
+  const widths = [24, 9, 9, 9, 7, 9, 5, 6, 10, 0];
+  const how = throttledStarts ? 'throttled' : 'main-thread CPU time x slowdown';
   console.log(
-    `\nPage start, ${cpuSlowdown}x CPU slowdown (${how}), ${viewport.width}x${viewport.height}, median of ${runs}`,
+    `\nPage start, ${cpuSlowdown}x CPU slowdown (${how}), ${viewport.width}x${viewport.height}, logged-in returning customer, median of ${runs} interleaved runs`,
   );
-  console.log(row(['page', 'task ms', 'floor ms', 'ratio', 'script ms', 'script gz'], pageWidths));
+  console.log(
+    row(
+      ['page', 'page ms', 'static', 'limit', 'ratio', 'script+', 'req', 'files', 'script gz', 'navigated to'],
+      widths,
+    ),
+  );
   for (const p of pages) {
     console.log(
       row(
         [
           p.page,
-          p.taskMs.toFixed(1),
-          p.floorMs.toFixed(1),
-          `${p.ratio.toFixed(2)}${mark(p.ratio <= 1.5)}`,
-          p.scriptMs.toFixed(1),
-          `${kb(p.scriptGzBytes)}${mark(p.scriptGzBytes <= p.scriptBudgetBytes)}`,
+          fixed(p.pageMs),
+          fixed(p.staticMs),
+          fixed(p.limitMs),
+          Number.isNaN(p.ratio) ? '-' : `${p.ratio.toFixed(2)}${p.ratio <= target ? '' : '*'}`,
+          fixed(p.scriptMs),
+          String(p.requests),
+          String(p.scripts.length),
+          kb(p.scriptGzBytes),
+          p.navigatedTo ? ` ${p.navigatedTo}` : '',
         ],
-        pageWidths,
+        widths,
       ),
     );
   }
-  const listWidths = [18, 10, 10, 8, 11, 12];
-  console.log(`\nLong lists (${longListSize} lines), median of ${runs}`);
-  console.log(row(['list', 'drawn ms', 'static ms', 'ratio', 'tap→frame', 'tap→shown'], listWidths));
+  const listWidths = [22, 9, 9, 7, 10, 13, 7];
+  console.log(
+    `\nLong lists (${longListSize} lines), ${cpuSlowdown}x CPU slowdown (${how}), median of ${runs}; the plus stores and reloads the cart`,
+  );
+  console.log(row(['list', 'drawn ms', 'static', 'ratio', 'tap→frame', 'reload→shown', 'ratio'], listWidths));
   for (const l of lists) {
     console.log(
       row(
@@ -398,9 +530,10 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
           `${l.list} (${l.page})`,
           l.drawnMs.toFixed(1),
           l.staticMs.toFixed(1),
-          `${l.ratio.toFixed(2)}${mark(l.ratio <= 2)}`,
-          `${l.tapFrameMs.toFixed(1)}${mark(l.tapFrameMs <= 100)}`,
-          l.tapShownMs === null ? '-' : l.tapShownMs.toFixed(1),
+          l.ratio.toFixed(2),
+          l.tapFrameMs.toFixed(1),
+          l.reloadDrawnMs === null ? '-' : l.reloadDrawnMs.toFixed(1),
+          l.reloadRatio === null ? '-' : `${l.reloadRatio.toFixed(2)}${l.reloadRatio <= target ? '' : '*'}`,
         ],
         listWidths,
       ),
@@ -408,61 +541,127 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
   }
   for (const s of skipped) console.log(`not measured: ${s}`);
   console.log(
-    '\n* above its target (ratio 1.5 for a page, 2 for a list, tap 100 ms, 50 KB gz without a date/time picker)',
+    `\nratio: page / limit (* above ${target}); script+: script ms beyond the limit copy's; req: endpoint requests; files: scripts loaded; lists: ratio to the static copy, tap→frame in wall time`,
+  );
+}
+
+async function launchWorkers(count: number, executable: string): Promise<Worker[]> {
+  return Promise.all(
+    Array.from({ length: count }, async (_, index) => {
+      // Nothing leaves the machine: the video service's embed (and any other host) fails at once.
+      const browser = await Browser.launch(executable, ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1']);
+      const { userAgent } = await browser.send<{ userAgent: string }>('Browser.getVersion');
+      return { index, browser, userAgent };
+    }),
   );
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+  const executable = findChromium();
+  if (!executable) throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
   mkdirSync(outDir, { recursive: true });
-  const running = await startServer({ seed: benchSeed(sampleSeed()), wwwDir: outDir });
-  if (emptyAnswers)
-    for (const endpoint of Object.keys(running.backend.handlers)) running.backend.answer(endpoint, () => ({}));
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+  const store = rasterSeed(benchSeed(sampleSeed()));
+  const server = await startBenchServer(store.seed, outDir);
+  const pictures = server.backend.state.uploadedPictures;
+  for (const name of store.pictures) pictures[name] = { type: 'image/png', bytes: rasterPicture(name) };
+  // The long list's pictures: small thumbnails, as a store's product photos are.
+  for (const p of longListProducts)
+    pictures[p.photo_link] = { type: 'image/png', bytes: rasterPicture(p.photo_link, 200, 150) };
+  const pool = await launchWorkers(profile ? 1 : workers, executable);
   try {
-    const origin = running.url;
+    const origin = server.url;
     await buildApp({ outDir, serverRoot: origin });
-    // The long list's pictures: small raster pictures, as a store's product photos are.
-    const picture = readFileSync(join(projectRoot, 'src/img/landing.png'));
-    for (const p of longListProducts) writeFileSync(join(outDir, 'img', p.photo_link), picture);
+    writeFileSync(
+      join(outDir, startFile),
+      '<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><title>bench</title></head><body></body></html>\n',
+    );
+    const everyPage = returningCustomer(shortCart(origin));
+    const [first] = pool as [Worker];
+
+    if (profile) {
+      // The page once (its copies from it), then the page and its limit copy, broken down side by side.
+      const page = profile.replace(/\.html$/, '');
+      // `--long-cart`: the customer's cart holds the long list.
+      if (args.includes('--long-cart')) Object.assign(everyPage, returningCustomer(longCart(origin)));
+      await measurePage(first, server, page, everyPage).catch(() => undefined);
+      const files = [`${page}.html`, `bench-${profileCopy ?? 'limit'}--${page}.html`];
+      const parts: Array<Map<string, [number, number]>> = [];
+      for (const file of files) {
+        const times: Array<Map<string, [number, number]>> = [];
+        for (let i = 0; i < Math.max(runs, 1); i++)
+          await startOnce(first, server, file, everyPage, {
+            show: (events, url) => {
+              const scale = throttledStarts ? 1 : cpuSlowdown;
+              times.push(new Map(breakdown(events, url).map(([what, ms, n]) => [what, [ms * scale, n]])));
+            },
+          });
+        // The median of each kind over the runs.
+        const kinds = new Set(times.flatMap((t) => [...t.keys()]));
+        parts.push(
+          new Map(
+            [...kinds].map((k) => [
+              k,
+              [median(times.map((t) => t.get(k)?.[0] ?? 0)), median(times.map((t) => t.get(k)?.[1] ?? 0))],
+            ]),
+          ),
+        );
+      }
+      if (args.includes('--functions')) {
+        // One more start with the sampling profiler on: where the page's script time goes, by function.
+        profiling = true;
+        await startOnce(first, server, files[0] as string, everyPage, {
+          show: (events, url) => {
+            const pid = processOf(events, url);
+            if (pid === undefined) return;
+            console.log('script by function (ms, unthrottled wall time between samples):');
+            for (const [what, ms] of functionTimes(events, pid).slice(0, 30))
+              console.log(`${ms.toFixed(1).padStart(8)}  ${what}`);
+          },
+        });
+        profiling = false;
+      }
+      const [own, copy] = parts as [Map<string, [number, number]>, Map<string, [number, number]>];
+      const kinds = [...new Set([...own.keys(), ...copy.keys()])]
+        .map((k): [string, number] => [k, (own.get(k)?.[0] ?? 0) - (copy.get(k)?.[0] ?? 0)])
+        .sort((a, b) => Math.abs(b[1]) - Math.abs(a[1]));
+      console.log(
+        `${'page ms'.padStart(8)} ${'n'.padStart(4)} ${'copy ms'.padStart(8)} ${'n'.padStart(4)} ${'diff'.padStart(7)}  (${files.join(' vs ')})`,
+      );
+      for (const [k, diff] of kinds.slice(0, 45)) {
+        const a = own.get(k) ?? [0, 0];
+        const b = copy.get(k) ?? [0, 0];
+        console.log(
+          `${a[0].toFixed(1).padStart(8)} ${String(a[1]).padStart(4)} ${b[0].toFixed(1).padStart(8)} ${String(b[1]).padStart(4)} ${diff.toFixed(1).padStart(7)}  ${k}`,
+        );
+      }
+      const sum = (m: Map<string, [number, number]>) => [...m.values()].reduce((t, [ms]) => t + ms, 0);
+      console.log(`self time in all: ${sum(own).toFixed(1)} vs ${sum(copy).toFixed(1)} ms`);
+      return;
+    }
+
     const names = readdirSync(outDir)
-      .filter((f) => f.endsWith('.html'))
+      .filter((f) => f.endsWith('.html') && !f.startsWith('bench-'))
       .map((f) => f.replace(/\.html$/, ''))
       .filter((n) => !onlyPages || onlyPages.includes(n))
       .sort();
-
-    const everyPage = returningCustomer(shortCart(origin));
-    if (profile) {
-      const file = `${profile}.html`;
-      if (profile.startsWith(floorPrefix)) {
-        const page = profile.slice(floorPrefix.length);
-        writeFileSync(join(outDir, file), withoutScripts(readFileSync(join(outDir, `${page}.html`), 'utf8')));
-      }
-      await startOnce(browser, origin, file, everyPage);
-      const time = await startOnce(browser, origin, file, everyPage, undefined, (events) => {
-        const scale = throttledStarts ? 1 : cpuSlowdown;
-        for (const [what, ms] of breakdown(events, `${origin}/${file}`).slice(0, 30))
-          console.log(`${(ms * scale).toFixed(1).padStart(8)} ms  ${what}`);
-      });
-      console.log(`${file}: ${time.task.toFixed(1)} ms of tasks, ${time.script.toFixed(1)} ms of script`);
-      return;
-    }
     const pages: PageFigures[] = [];
-    for (const name of names) {
-      process.stdout.write(`measuring ${name}...\n`);
-      pages.push(await measurePage(browser, origin, name, everyPage));
-    }
+    const queue = [...names];
+    await Promise.all(
+      pool.map(async (worker) => {
+        for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+          process.stdout.write(`measuring ${name}...\n`);
+          pages.push(await measurePage(worker, server, name, everyPage));
+        }
+      }),
+    );
+    pages.sort((a, b) => a.page.localeCompare(b.page));
 
     const cases: ListCase[] = [
       {
         name: 'cart',
         page: 'cart',
         stores: returningCustomer(longCart(origin)),
-        probe: { className: 'cart-items', count: longListSize },
+        probe: { className: 'cart-items', count: longListSize, mark: drawnMark },
         plus: `.cart-item-plus[data-code="LONG${String(longListSize / 2).padStart(3, '0')}"]`,
       },
       {
@@ -470,35 +669,38 @@ async function main(): Promise<void> {
         page: 'product',
         // Every product of the long list in the cart, so each card shows its quantity control.
         stores: returningCustomer(longCart(origin), 'CAT2'),
-        probe: { className: 'item-quan-plus', count: longListSize },
+        probe: { className: 'item-quan-plus', count: longListSize, mark: drawnMark },
         plus: `.products-list .item-quan-plus[data-code="LONG${String(longListSize / 2).padStart(3, '0')}"]`,
       },
     ];
     const lists: ListFigures[] = [];
     const skipped: string[] = [];
-    for (const list of emptyAnswers ? [] : cases) {
-      if (!existsSync(join(outDir, `${list.page}.html`))) {
-        skipped.push(`${list.name}: the page ${list.page} is not built yet`);
-        continue;
-      }
-      if (onlyPages && !onlyPages.includes(list.page)) continue;
-      process.stdout.write(`measuring the long ${list.name}...\n`);
-      try {
-        lists.push(await measureList(browser, origin, list));
-      } catch (error) {
-        skipped.push(`${list.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
-      }
-    }
+    await Promise.all(
+      cases.map(async (list, i) => {
+        const worker = pool[i % pool.length] as Worker;
+        if (onlyPages && !onlyPages.includes(list.page)) return;
+        if (!existsSync(join(outDir, `${list.page}.html`))) {
+          skipped.push(`${list.name}: the page ${list.page} is not built yet`);
+          return;
+        }
+        process.stdout.write(`measuring the long ${list.name}...\n`);
+        try {
+          lists.push(await measureList(worker, server, list));
+        } catch (error) {
+          skipped.push(`${list.name}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        }
+      }),
+    );
 
     printTable(pages, lists, skipped);
     const results = {
       at: new Date().toISOString(),
-      chromium: browser.version(),
+      chromium: (await first.browser.send<{ product: string }>('Browser.getVersion')).product,
       cpuSlowdown,
-      answers: emptyAnswers ? 'empty' : 'sample store',
       startsTimed: throttledStarts ? 'throttled' : 'cpu time x slowdown',
       viewport,
       runs,
+      workers,
       pages,
       lists,
       skipped,
@@ -506,8 +708,8 @@ async function main(): Promise<void> {
     writeFileSync(join(benchDir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
     console.log('figures written to bench/results.json');
   } finally {
-    await browser.close();
-    await running.close();
+    await Promise.all(pool.map((w) => w.browser.close()));
+    await server.close();
   }
 }
 

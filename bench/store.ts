@@ -73,9 +73,47 @@ export interface Stores {
   shortLived: Record<string, string>;
 }
 
+const user = {
+  username: 'U1001',
+  name: 'Asha Rao',
+  email: 'asha@example.com',
+  phone: '9876543210',
+  status: 'A',
+};
+
+/** The order the customer is placing: what the checkout screen stores for the payment screen. */
+const orderRecord = {
+  coupon_discount: '0.00',
+  walletUsername: user.username,
+  walletPhone: user.phone,
+  walletEmail: user.email,
+  name: user.name,
+  email: user.email,
+  phone: '9123456780',
+  city,
+  address: '12 Lake Road, Central',
+  pincode,
+  area: 'Central',
+  landmark: 'Near the park',
+  addresstype: 'Home',
+  delivery_date: '30/12/2099',
+  delivery_time: '9:00 AM - 11:00 AM',
+  guest_checkout: '0',
+  uniqueId: 'A'.repeat(40),
+  subtotal: '220.00',
+  total: '260.00',
+  delivery_charge: '40.00',
+  payment_method: '',
+  type: 'App',
+  order_type: 'Shopping',
+};
+
 /**
- * A returning customer: a location chosen, the delivery settings of an earlier
- * visit, three lines in the cart, and a category chosen in this session.
+ * A returning, logged-in customer, midway through the app: a location chosen,
+ * the delivery settings of an earlier visit, lines in the cart, a category, a
+ * product, a special list and an order to track chosen in this session, an
+ * address picked and an order on its way to payment. Every page finds what it
+ * reads, so none sends the customer elsewhere before it is drawn.
  */
 export function returningCustomer(cartLines: Array<Record<string, unknown>>, categoryCode = 'CAT1'): Stores {
   return {
@@ -85,9 +123,33 @@ export function returningCustomer(cartLines: Array<Record<string, unknown>>, cat
       charged_order_amount: '500',
       delivery_charge: '40',
       'shopping-cart-items': JSON.stringify(cartLines),
+      login: '1',
+      username: user.username,
+      loginStatus: 'A',
+      userDetails: JSON.stringify(user),
+      phone: user.phone,
+      name: user.name,
+      d_name: user.name,
+      deli_add: orderRecord.address,
+      pincode,
+      total: '220',
+      d_charge: '40',
+      final_total: '260',
+      totalAmount: '220',
+      checkout_iniform: JSON.stringify(orderRecord),
+      order_sta: 'SEED901',
     },
     shortLived: {
       category: JSON.stringify({ category_code: categoryCode, category_name: 'Category', sub_category_code: 'all' }),
+      category_code: categoryCode,
+      sub_category_code: 'SUB11',
+      code: 'APL01',
+      product_code: 'APL01',
+      specialCategory: 'SP1',
+      specialCategorys: 'SP1',
+      spacial_category_pro: 'SP1',
+      order_details_id: 'SEED901',
+      name: 'Red Apples',
     },
   };
 }

@@ -55,6 +55,9 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
   return entries;
 }
 
+/** The bundles whose functions nearly all run while their page starts (measured with `npm run bench`). */
+const eagerScripts = ['functions'];
+
 /**
  * The sanitiser builds its one instance when its module is evaluated, so
  * without this every bundle that imports `html` would carry it whole. Marked
@@ -148,8 +151,67 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     const ownSheet = join(screen.dir, 'style.css');
     const ownStyle = existsSync(ownSheet) ? screen.name : undefined;
     if (ownStyle) cpSync(ownSheet, join(out, 'styles', `${screen.name}.css`));
-    writeFileSync(join(out, `${screen.name}.html`), renderPage({ ...page, ownStyle }, origins));
+    const markup = renderPage({ ...page, ownStyle }, origins);
+    writeFileSync(join(out, `${screen.name}.html`), markup);
+    for (const [, joined] of markup.matchAll(/<script src="scripts\/([^"]+\+[^"]+)\.js"/g))
+      joinScripts(join(out, 'scripts'), joined as string);
   }
+  // Last, so that a joined file takes the hint of its parts, and its parts' maps are the bundler's.
+  for (const file of readdirSync(join(out, 'scripts')).filter((f) => f.endsWith('.js'))) {
+    const name = basename(file, '.js');
+    if (name.split('+').some((part) => eagerScripts.includes(part))) hintCompile(join(out, 'scripts'), name);
+  }
+}
+
+/**
+ * V8's compile hint: every function of a script that starts with it is
+ * compiled with the script, while it streams in off the main thread, rather
+ * than lazily on the main thread at its first call. It pays for scripts whose
+ * functions nearly all run while the page starts; see `eagerScripts`.
+ */
+export const compileHint = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint first in a bundle, its source map moved down a line. */
+function hintCompile(dir: string, name: string): void {
+  const file = join(dir, `${name}.js`);
+  if (!existsSync(file)) return;
+  writeFileSync(file, `${compileHint}\n${readFileSync(file, 'utf8')}`);
+  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+    mappings?: string;
+    sections?: Array<{ offset: { line: number } }>;
+  };
+  if (map.mappings !== undefined) map.mappings = `;${map.mappings}`;
+  for (const section of map.sections ?? []) section.offset.line += 1;
+  writeFileSync(`${file}.map`, JSON.stringify(map));
+}
+
+/**
+ * Writes `A+B+C.js`: the bundles A, B and C one after the other, each in a
+ * block of its own, so that an exception in one is reported (as a script of
+ * its own would report it) and the next still runs; with an index source map
+ * that points each part at its own map.
+ */
+export function joinScripts(dir: string, joined: string): void {
+  const target = join(dir, `${joined}.js`);
+  if (existsSync(target)) return;
+  const sections: Array<{ offset: { line: number; column: number }; map: unknown }> = [];
+  let code = '"use strict";\n';
+  let line = 1;
+  for (const part of joined.split('+')) {
+    const whole = readFileSync(join(dir, `${part}.js`), 'utf8');
+    // Inside a block the directive would be a plain expression: it stands once at the top, for every part.
+    if (!whole.startsWith('"use strict";')) throw new Error(`${joined}: ${part} is not a strict-mode bundle`);
+    // Blanks in its place keep every column where the part's map has it.
+    const text = whole.replace('"use strict";', ' '.repeat(13)).replace(/\/\/# sourceMappingURL=\S+\s*$/, '');
+    code += 'try{\n';
+    line += 1;
+    sections.push({ offset: { line, column: 0 }, map: JSON.parse(readFileSync(join(dir, `${part}.js.map`), 'utf8')) });
+    const block = `${text.endsWith('\n') ? text : `${text}\n`}}catch(e){typeof reportError=="function"?reportError(e):setTimeout(()=>{throw e})}\n`;
+    code += block;
+    line += block.split('\n').length - 1;
+  }
+  writeFileSync(target, `${code}//# sourceMappingURL=${basename(joined)}.js.map\n`);
+  writeFileSync(`${target}.map`, JSON.stringify({ version: 3, file: `${basename(joined)}.js`, sections }));
 }
 
 let buildCount = 0;

@@ -6,7 +6,13 @@ import { projectRoot } from './build';
 
 // The size report: minified and gzipped bytes of every script each page loads.
 
+/**
+ * The ceilings the build checks enforce (`perPage`: what a page names and what its scripts may load
+ * besides; `sharedScript`), and the tighter targets this report holds pages to: `asLoaded`, the
+ * scripts a page names, which every start of it loads, and `shared`, the shared script.
+ */
 export const budgets = { perPage: 80 * 1024, withoutPicker: 50 * 1024, sharedScript: 25 * 1024 };
+export const targets = { asLoaded: 60 * 1024, shared: 16 * 1024 };
 
 /** The pages that show a date or time picker (the kit's, or the native fields of a service's description). */
 export const pickerPages = new Set(['checkout', 'final_checkout', 'product_details']);
@@ -18,6 +24,8 @@ export interface PageSize {
   page: string;
   scripts: Array<{ src: string; minified: number; gzipped: number }>;
   gzipped: number;
+  /** The scripts the page names alone (not the sanitiser that a server text may bring). */
+  asLoaded: number;
 }
 
 function scriptSizes(wwwDir: string, src: string) {
@@ -31,11 +39,17 @@ export function pageSizes(wwwDir: string): PageSize[] {
     .sort()
     .map((file) => {
       const markup = readFileSync(join(wwwDir, file), 'utf8');
-      const srcs = [...markup.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string);
+      const named = [...new Set([...markup.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string))];
       // The shared script loads the sanitiser when a server text needs it: count it wherever it may.
-      if (srcs.includes(sharedScript)) srcs.push(onDemand);
-      const scripts = [...new Set(srcs)].map((src) => scriptSizes(wwwDir, src));
-      return { page: file.replace(/\.html$/, ''), scripts, gzipped: scripts.reduce((s, x) => s + x.gzipped, 0) };
+      const srcs = named.includes(sharedScript) && !named.includes(onDemand) ? [...named, onDemand] : named;
+      const scripts = srcs.map((src) => scriptSizes(wwwDir, src));
+      const sum = (list: typeof scripts) => list.reduce((s, x) => s + x.gzipped, 0);
+      return {
+        page: file.replace(/\.html$/, ''),
+        scripts,
+        gzipped: sum(scripts),
+        asLoaded: sum(scripts.filter((x) => named.includes(x.src))),
+      };
     });
 }
 
@@ -60,24 +74,29 @@ if (isMain) {
   const www = join(projectRoot, 'www');
   let over = false;
   const shared = sharedScriptSize(www);
-  const sharedOver = shared.gzipped > budgets.sharedScript;
+  const sharedOver = shared.gzipped > targets.shared;
   over ||= sharedOver;
   console.log(
     `shared script (functions): ${kb(shared.minified)} minified, ${kb(shared.gzipped)} gzipped` +
-      ` (budget ${kb(budgets.sharedScript)})${sharedOver ? '  OVER BUDGET' : ''}`,
+      ` (target ${kb(targets.shared)})${sharedOver ? '  OVER TARGET' : ''}`,
   );
   const aboveLowBudget: string[] = [];
   for (const page of pageSizes(www)) {
-    const pageOver = page.gzipped > budgets.perPage;
+    const loadedOver = page.asLoaded > targets.asLoaded;
+    const pageOver = page.gzipped > budgets.perPage || loadedOver;
     over ||= pageOver;
     const aboveLow = !pickerPages.has(page.page) && page.gzipped > budgets.withoutPicker;
     if (aboveLow) aboveLowBudget.push(`${page.page} ${kb(page.gzipped)}`);
-    const mark = pageOver
-      ? '  OVER BUDGET'
-      : aboveLow
-        ? `  above ${kb(budgets.withoutPicker)} (no date or time picker)`
-        : '';
-    console.log(`\n${page.page}: ${kb(page.gzipped)} gzipped in all${mark}`);
+    const mark = loadedOver
+      ? `  OVER TARGET (${kb(page.asLoaded)} as loaded, target ${kb(targets.asLoaded)})`
+      : pageOver
+        ? '  OVER BUDGET'
+        : aboveLow
+          ? `  above ${kb(budgets.withoutPicker)} (no date or time picker)`
+          : '';
+    console.log(
+      `\n${page.page}: ${kb(page.asLoaded)} gzipped as loaded, ${kb(page.gzipped)} with what it may load${mark}`,
+    );
     for (const s of page.scripts)
       console.log(`  ${s.src.padEnd(36)} ${kb(s.minified).padStart(9)} ${kb(s.gzipped).padStart(9)}`);
   }

@@ -1,6 +1,6 @@
 import { html, type Markup, raw } from '../lib/markup';
 import { icon } from './icons';
-import { type PageOptions, script } from './page';
+import { type PageOptions, script, scripts } from './page';
 
 // The header of the catalogue screens: back, the title, then search and the
 // cart with its badge.
@@ -35,7 +35,7 @@ export const productsListMain = html`<main id="main-container" class="main-conta
 </main>`;
 
 /** The scripts every product list loads after the shared script: back button, list, slider and tabs. */
-export const productListScripts = html`${script('product-back')}${script('product-list')}${script('product-slider')}${script('product-tabs')}`;
+export const productListScripts = ['product-back', 'product-list', 'product-slider', 'product-tabs'];
 
 /** A product list page whose own script comes last, after the shared and the list scripts. */
 export function productListPage(name: string, title: string): PageOptions {
@@ -45,6 +45,6 @@ export function productListPage(name: string, title: string): PageOptions {
     styles: ['materialize', 'catalogue'],
     body: html`${catalogueHeader({ title })}
 ${productsListMain}
-${script('myfunctions')}${script('functions')}${productListScripts}${script(name)}`,
+${script('myfunctions')}${script('functions')}${scripts(...productListScripts, name)}`,
   };
 }

@@ -20,20 +20,37 @@ export function fill(className: string, markup: Markup): void {
   if (element) setMarkup(element, markup);
 }
 
-/** Sets the block up as a slider once its request has ended, answered or failed. */
+/** Slider set-ups whose requests have ended, waiting for the requests of the others. */
+const waiting: Array<() => void> = [];
+let open = 0;
+
+/**
+ * Sets the block up as a slider once its request has ended, answered or
+ * failed. The sliders of a page wait for one another: those asked for are
+ * set up together once every one of their requests has ended, so the page
+ * measures its layout for them in one pass, not once for each slider between
+ * the drawings of the other answers.
+ */
 export function sliderAfter(
   request: Promise<unknown>,
   className: string,
   settings: SliderSettings,
   then?: (track: HTMLElement, slider: EmblaCarouselType | null | undefined) => void,
 ): void {
-  const done = () => {
+  open += 1;
+  waiting.push(() => {
     const element = block(className);
     if (!element) return;
     const slider = makeSlider(element, settings);
     then?.(element, slider);
+  });
+  const ended = () => {
+    open -= 1;
+    if (open > 0) return;
+    // Each in a step of its own, so that one that throws leaves the others set up.
+    for (const setUp of waiting.splice(0)) void Promise.resolve().then(setUp);
   };
-  request.then(done, done);
+  request.then(ended, ended);
 }
 
 export function categoryData(r: AnswerRecord): { code: string; name: string } {

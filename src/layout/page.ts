@@ -52,6 +52,16 @@ export function script(name: string): Markup {
   return html`<script src="${`scripts/${name}.js`}"></script>`;
 }
 
+/**
+ * A page's own consecutive scripts, loaded as one file (`scripts/A+B+C.js`,
+ * which the build joins): one request and one parser pause instead of one
+ * each. The parts run in the order given, each as it would as a script of its
+ * own: an exception in one is reported and the next still runs.
+ */
+export function scripts(...names: string[]): Markup {
+  return script(names.join('+'));
+}
+
 export function renderPage(options: PageOptions, origins: Origins): string {
   // The screen's own sheet comes last, so its rules win over the common ones.
   const styles = [...(options.styles ?? []), 'style', ...(options.ownStyle ? [options.ownStyle] : [])];

@@ -1,6 +1,6 @@
 import { bottomBar } from '../../layout/bars';
 import { catalogueHeader, productListScripts, productsListMain } from '../../layout/catalogue-frame';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The top-banner list: its own script comes before the shared one, which it
@@ -13,7 +13,7 @@ const page: PageOptions = {
   body: html`${catalogueHeader({ title: 'Product' })}
 ${productsListMain}
 ${bottomBar()}
-${script('banner_top_product')}${script('myfunctions')}${script('functions')}${productListScripts}`,
+${script('banner_top_product')}${script('myfunctions')}${script('functions')}${scripts(...productListScripts)}`,
 };
 
 export default page;

@@ -78,29 +78,32 @@ function showVideo(slide: Element | undefined): void {
   standIn.replaceWith(frame);
 }
 
-/** A slide shows when part of it lies inside the slider's viewport (a slide touching its edge does not). */
-function isShown(slide: Element, viewport: Element): boolean {
-  const a = slide.getBoundingClientRect();
-  const b = viewport.getBoundingClientRect();
-  return Math.min(a.right, b.right) - Math.max(a.left, b.left) >= 1;
-}
-
-/** Videos load their player only once their slide shows; without a slider every slide shows. */
+/**
+ * Videos load their player only once their slide shows: once part of it, at
+ * least a pixel, lies inside the slider's viewport (a slide touching its edge
+ * does not). The browser reports that as it draws the frames, so the test
+ * never makes the page lay itself out in between. Without a slider every
+ * slide shows.
+ */
 function videosWhenShown(track: HTMLElement, slider: EmblaCarouselType | null | undefined): void {
   if (!slider) {
     for (const slide of track.children) showVideo(slide);
     return;
   }
-  const inView = () => {
-    const slides = slider.slideNodes();
-    for (const index of slider.slidesInView()) {
-      const slide = slides[index];
-      if (slide && isShown(slide, slider.rootNode())) showVideo(slide);
-    }
-  };
-  slider.on('slidesInView', inView);
-  slider.on('scroll', inView);
-  inView();
+  const slides = slider.slideNodes().filter((slide) => slide.querySelector('.offer-video[data-video]'));
+  if (slides.length === 0) return;
+  const shows = new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (entry.intersectionRect.width < 1) continue;
+        shows.unobserve(entry.target);
+        showVideo(entry.target);
+      }
+    },
+    // Thresholds fine enough that a slide moving in is seen within a pixel or two.
+    { root: slider.rootNode(), threshold: [0, 0.005, 0.01, 0.05, 0.1, 0.5, 1] },
+  );
+  for (const slide of slides) shows.observe(slide);
 }
 
 /** One product section: the first row gives the heading and the "View All" code; every row a tile. */

@@ -1,5 +1,5 @@
 import { catalogueHeader } from '../../layout/catalogue-frame';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // Product details: the answer fills `main-container` and `footer`.
@@ -10,7 +10,7 @@ const page: PageOptions = {
   body: html`${catalogueHeader({ title: 'Product Details' })}
 <main id="main-container" class="main-container details-main"></main>
 <div id="footer" class="details-footer-bar"></div>
-${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('product_details-parse')}${script('product_details')}`,
+${script('materialize-core')}${script('myfunctions')}${script('functions')}${scripts('product_details-parse', 'product_details')}`,
 };
 
 export default page;

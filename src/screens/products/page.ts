@@ -1,5 +1,5 @@
 import { catalogueHeader } from '../../layout/catalogue-frame';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The static products page: three rows of two picture tiles, each leading to the
@@ -25,7 +25,7 @@ const page: PageOptions = {
 <main id="main-container" class="main-container catalogue-main">
   ${[0, 2, 4].map((first) => html`<div class="row strik">${tiles.slice(first, first + 2).map(tile)}</div>`)}
 </main>
-${script('myfunctions')}${script('functions')}${script('product-back')}${script('product-list')}${script('products')}`,
+${script('myfunctions')}${script('functions')}${scripts('product-back', 'product-list', 'products')}`,
 };
 
 export default page;

@@ -1,5 +1,5 @@
 import { catalogueHeader } from '../../layout/catalogue-frame';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The search screen: the box, and the cards of the latest search under it.
@@ -13,7 +13,7 @@ const page: PageOptions = {
   <div class="search-box"><input type="search" class="input-search" name="keyword" aria-label="Search products" placeholder="Search.." autocomplete="off" enterkeyhint="search"></div>
   <div id="products-list"></div>
 </main>
-${script('myfunctions')}${script('functions')}${script('product-back')}${script('product-list')}${script('search')}`,
+${script('myfunctions')}${script('functions')}${scripts('product-back', 'product-list', 'search')}`,
 };
 
 export default page;

@@ -1,5 +1,5 @@
 import { catalogueHeader } from '../../layout/catalogue-frame';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The special list of a home section: the strip, then the section's cards.
@@ -12,7 +12,7 @@ const page: PageOptions = {
   <div class="sub-categories-container hide"></div>
   <div class="products-list hide"></div>
 </main>
-${script('myfunctions')}${script('functions')}${script('product-back')}${script('product-list')}${script('product-slider')}${script('product-tabs')}${script('special-feature-product')}`,
+${script('myfunctions')}${script('functions')}${scripts('product-back', 'product-list', 'product-slider', 'product-tabs', 'special-feature-product')}`,
 };
 
 export default page;

@@ -124,8 +124,9 @@ export function updateCartBadge(): void {
     if (!(badge instanceof HTMLElement)) continue;
     badge.textContent = count;
     badge.hidden = false;
+    // The stylesheet shows every badge that is not hidden (`.cart-badge:not([hidden])`): asking the
+    // page for its computed style here would make it work out its styles in the middle of loading.
     badge.style.removeProperty('display');
-    if (window.getComputedStyle(badge).display === 'none') badge.style.display = 'inline-block';
   }
   const shared = window.cartBadge;
   if (shared instanceof HTMLElement) {

@@ -25,13 +25,13 @@ import {
   removeProduct1,
 } from './quantity';
 import { displayShoppingCart, emptyCart } from './screen';
-import { type CartLine, readCart } from './store';
+import { readCart } from './store';
 import { findCartTotal } from './total';
 
 // The cart's published names: the stored cart and its badge, adding, the
 // quantity controls, the figures, the cart screen and the coupon apply.
 export const cartGlobals = {
-  shopping_cart: readCart() as CartLine[],
+  shopping_cart: readCart(),
   totalProPrice: 0,
   cartBadge: document.getElementById('cart-badge') as HTMLElement | null,
   findCartTotal,

@@ -27,9 +27,9 @@ describe('membership plans', () => {
     fixture(html`<div id="offer_zone">Loading</div>`);
     loadPlans();
     await settle();
-    expect(document.querySelector('#offer_zone .plan-row')).not.toBeNull();
     expect([...document.querySelectorAll('.plan-code')].map((e) => e.textContent)).toEqual(codes);
     expect([...document.querySelectorAll('.plan-line')].map((e) => e.textContent)).toEqual(lines);
+    expect(document.querySelector('#offer_zone .plan-row')).not.toBeNull();
   });
 
   it.each([
@@ -92,8 +92,9 @@ describe('notification pictures', () => {
     });
     fixture(html`<div class="news">Loading</div>`);
     loadNotifications();
-    await settle();
-    expect(document.querySelector('.news img')?.getAttribute('src') ?? null).toBe(src);
-    expect(document.querySelector('.news .notification-content')?.textContent).toBe('C');
+    await vi.waitFor(() => {
+      expect(document.querySelector('.news img')?.getAttribute('src') ?? null).toBe(src);
+      expect(document.querySelector('.news .notification-content')?.textContent).toBe('C');
+    });
   });
 });

@@ -34,11 +34,12 @@ describe('the membership strip', () => {
     persistent.set('username', 'U1001');
     const server = fakeServer({ check_membership: json({ validity: '01-01-2020' }) });
     membership();
-    await settle();
-    expect(server.sent('check_membership')[0]?.fields).toEqual({ username: 'U1001' });
-    expect(strip().textContent).toBe('Membership Expires on : 01-01-2020');
-    expect(strip().querySelector('b')?.textContent).toBe('01-01-2020');
-    expect(persistent.get('prime_member')).toBe('yes');
+    await vi.waitFor(() => {
+      expect(server.sent('check_membership')[0]?.fields).toEqual({ username: 'U1001' });
+      expect(strip().textContent).toBe('Membership Expires on : 01-01-2020');
+      expect(strip().querySelector('b')?.textContent).toBe('01-01-2020');
+      expect(persistent.get('prime_member')).toBe('yes');
+    });
   });
 
   it.each([
@@ -53,9 +54,10 @@ describe('the membership strip', () => {
     persistent.set('prime_member', 'yes');
     const server = fakeServer({ check_membership: json(answer) });
     membership();
-    await settle();
-    expect(server.sent('check_membership')[0]?.body).toBe('username=');
-    expect(strip().textContent).toBe(invitation);
+    await vi.waitFor(() => {
+      expect(server.sent('check_membership')[0]?.body).toBe('username=');
+      expect(strip().textContent).toBe(invitation);
+    });
     expect(strip().querySelector('b')).toBeNull();
     expect(persistent.get('prime_member')).toBeNull();
   });
@@ -65,8 +67,8 @@ describe('the membership strip', () => {
     fakeServer({ check_membership: noAnswer() });
     membership();
     await settle();
-    expect(strip().innerHTML).toBe('');
     expect(persistent.get('prime_member')).toBe('yes');
+    expect(strip().innerHTML).toBe('');
   });
 
   it('shows a validity holding markup as text', async () => {

@@ -104,9 +104,10 @@ describe('the category grid (wrapper get, device-ready)', () => {
     recordDialogs();
     firstFeedHandler();
     ready();
-    await settle();
-    expect(server.sent('fetch_all_home_categories').map((r) => r.method)).toEqual(['POST', 'GET']);
-    expect(byClass('cat_banner').querySelectorAll('li')).toHaveLength(3);
+    await vi.waitFor(() => {
+      expect(server.sent('fetch_all_home_categories').map((r) => r.method)).toEqual(['POST', 'GET']);
+      expect(byClass('cat_banner').querySelectorAll('li')).toHaveLength(3);
+    });
   });
 });
 
@@ -142,9 +143,10 @@ describe('the offers slider in the block of class 2banner', () => {
   it('is still set up as a slider when its request fails', async () => {
     fakeServer({ fetch_all_home_categories: json({ status: 1, value: [] }) });
     ready();
-    await settle();
+    await vi.waitFor(() =>
+      expect(sliderSettingsFor('2banner')).toEqual([{ itemsPerView: 1, loop: true, margin: 0, autoplay: true }]),
+    );
     expect(byClass('2banner').children).toHaveLength(0);
-    expect(sliderSettingsFor('2banner')).toEqual([{ itemsPerView: 1, loop: true, margin: 0, autoplay: true }]);
   });
 });
 
@@ -190,9 +192,8 @@ describe('the document-ready blocks', () => {
     const dialogs = recordDialogs();
     firstFeedHandler();
     sectionHandler();
-    await settle();
+    await vi.waitFor(() => expect(byClass('specialcategory-banner-image').querySelectorAll('img')).toHaveLength(2));
     expect(byClass('special-categories-banner').innerHTML).toBe('');
-    expect(byClass('specialcategory-banner-image').querySelectorAll('img')).toHaveLength(2);
     const bottom = [...byClass('specialcategory-banner-image-bottom').querySelectorAll('img')];
     expect(bottom.map((i) => i.getAttribute('src'))).toEqual([`${window.base}/img/b1.svg`]);
     expect(dialogs.alerts).toEqual([]);

@@ -52,7 +52,7 @@ describe('the city list', () => {
   it('still sets up the kit selects when the request fails', async () => {
     fakeServer({ 'all-city': noAnswer() });
     loadCities();
-    await settle();
+    await vi.waitFor(() => expect(init).toHaveBeenCalled());
     expect(options('city')).toEqual([['', 'Please Select City']]);
     expect(init).toHaveBeenCalledTimes(1);
   });
@@ -81,14 +81,15 @@ describe('choosing a city', () => {
     });
     chooseCity('1');
     expect(persistent.get('city')).toBe('1');
-    await settle();
-    expect(server.sent('city_wise_location')[0]?.fields).toEqual({ location: '1' });
-    expect(options('location')).toEqual([
-      ['', 'Please Select Location'],
-      ['560001', '560001'],
-      ['560002', '560002'],
-    ]);
-    expect(persistent.get('codes')).toBe('560002');
+    await vi.waitFor(() => {
+      expect(server.sent('city_wise_location')[0]?.fields).toEqual({ location: '1' });
+      expect(options('location')).toEqual([
+        ['', 'Please Select Location'],
+        ['560001', '560001'],
+        ['560002', '560002'],
+      ]);
+      expect(persistent.get('codes')).toBe('560002');
+    });
     expect(init).toHaveBeenCalledTimes(1);
   });
 
@@ -140,9 +141,10 @@ describe('choosing a city', () => {
     const server = fakeServer({ city_wise_location: json({ status: 0 }) });
     changeCity();
     expect(persistent.get('city')).toBe('');
-    await settle();
-    expect(server.sent('city_wise_location')[0]?.body).toBe('location=');
-    expect(options('location')).toEqual([['', 'Please Select Location']]);
+    await vi.waitFor(() => {
+      expect(server.sent('city_wise_location')[0]?.body).toBe('location=');
+      expect(options('location')).toEqual([['', 'Please Select Location']]);
+    });
   });
 });
 

@@ -86,13 +86,14 @@ describe('the sign-up form', () => {
   it('stores the account the server returned and opens verify-otp', async () => {
     const { navigation, dialogs } = await signUpPage(json({ status: 1, userDetails: { ...answerUser, extra: 'x' } }));
     submit('.register-form');
-    await settle();
+    await vi.waitFor(() => {
+      expect(navigation.opened).toEqual(['verify-otp']);
+      expect(stores()).toMatchObject({ username: 'U2001', loginStatus: 'A', login: '1' });
+      expect(JSON.parse(localStorage.getItem('userDetails') ?? '')).toEqual(answerUser);
+      expect(window.checkLogin()).toBe(true);
+    });
     expect(dialogs.alerts).toEqual([]);
-    expect(navigation.opened).toEqual(['verify-otp']);
-    expect(stores()).toMatchObject({ username: 'U2001', loginStatus: 'A', login: '1' });
-    expect(JSON.parse(localStorage.getItem('userDetails') ?? '')).toEqual(answerUser);
     expect(loaderShown()).toBe(false);
-    expect(window.checkLogin()).toBe(true);
   });
 
   it.each<[string, Reply, string]>([
@@ -287,15 +288,16 @@ describe('the password reset', () => {
     setValue('otp_code', '123456');
     setValue('new_password', 'new-pw');
     tap('.change_password-button');
-    await settle();
-    expect(server.sent('check_otp_register')[0]?.fields).toEqual({
-      otp_code: '123456',
-      phone: '9000000001',
-      type: 'forgot',
-      new_pass: 'new-pw',
+    await vi.waitFor(() => {
+      expect(server.sent('check_otp_register')[0]?.fields).toEqual({
+        otp_code: '123456',
+        phone: '9000000001',
+        type: 'forgot',
+        new_pass: 'new-pw',
+      });
+      expect(dialogs.alerts).toEqual(['OTP Sent!', 'Now Your Password Successfully Changed.']);
+      expect(navigation.opened).toEqual(['login']);
     });
-    expect(dialogs.alerts).toEqual(['OTP Sent!', 'Now Your Password Successfully Changed.']);
-    expect(navigation.opened).toEqual(['login']);
     expect(localStorage.getItem('forgot-pass-data')).not.toBeNull();
   });
 
@@ -308,8 +310,8 @@ describe('the password reset', () => {
     setValue('new_password', 'new-pw');
     tap('.change_password-button');
     await settle();
-    expect(server.sent('check_otp_register')).toEqual([]);
     expect(dialogs.alerts).toEqual(['Enter OTP And New Password First!']);
+    expect(server.sent('check_otp_register')).toEqual([]);
   });
 
   it('says "Incorrect OTP!" for the status "0" and writes a failure line per other answer', async () => {

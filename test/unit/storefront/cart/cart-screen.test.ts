@@ -160,13 +160,13 @@ describe('displayShoppingCart', () => {
       page();
       window.displayShoppingCart();
       await settle();
-      expect(server.requests).toEqual([]);
       expect(text('.shopping-cart')).toBe(
         'Your Shopping cart is empty add some products for checkout Continue Shopping',
       );
+      expect(localStorage.getItem('total')).toBe('99');
+      expect(server.requests).toEqual([]);
       expect(document.querySelector('.shopping-cart .continue-shopping')).not.toBeNull();
       expect(document.querySelector('.footer')?.innerHTML).toBe('');
-      expect(localStorage.getItem('total')).toBe('99');
     },
   );
 

@@ -255,18 +255,19 @@ describe('comboToCart', () => {
     fixture(html`<div id="c" data-code="CMB1"></div>`);
     window.comboToCart(document.getElementById('c') as Element);
     expect(document.querySelector('.page-loader')).not.toBeNull();
-    await settle();
-    expect(server.sent('fetch_combo_products')[0]?.fields).toEqual({ code: 'CMB1' });
-    expect(
-      cart().map((l) => [l.product_code, l.product_price, l.product_quantity, l.combo_product, l.product_image]),
-    ).toEqual([
-      ['APL01', 99, 1, true, 'http://localhost:8080/img/apl01.svg'],
-      ['BAN01', 99, 1, true, 'http://localhost:8080/img/ban01.svg'],
-    ]);
-    expect(dialogs.alerts.filter((a) => a.startsWith('Combo'))).toEqual([
-      'Combo has been added into your cart successfully.',
-      'Combo has been added into your cart successfully.',
-    ]);
+    await vi.waitFor(() => {
+      expect(server.sent('fetch_combo_products')[0]?.fields).toEqual({ code: 'CMB1' });
+      expect(
+        cart().map((l) => [l.product_code, l.product_price, l.product_quantity, l.combo_product, l.product_image]),
+      ).toEqual([
+        ['APL01', 99, 1, true, 'http://localhost:8080/img/apl01.svg'],
+        ['BAN01', 99, 1, true, 'http://localhost:8080/img/ban01.svg'],
+      ]);
+      expect(dialogs.alerts.filter((a) => a.startsWith('Combo'))).toEqual([
+        'Combo has been added into your cart successfully.',
+        'Combo has been added into your cart successfully.',
+      ]);
+    });
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 

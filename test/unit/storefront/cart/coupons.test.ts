@@ -100,17 +100,18 @@ describe('coupon apply', () => {
     bindCouponApply();
     const events = recordStoreWrites();
     tapApply();
-    await settle();
+    await vi.waitFor(() => {
+      expect(events).toEqual([
+        `persistent coupon_applied=${JSON.stringify(record)}`,
+        'persistent coupon_max_amt=150',
+        'persistent min_limit=499',
+        'persistent couponCode=SAVE10',
+        'persistent coupon_category=',
+        'persistent pro_total_discount=10',
+        'open cart.html',
+      ]);
+    });
     expect(server.sent('is_this_coupon')).toHaveLength(1);
-    expect(events).toEqual([
-      `persistent coupon_applied=${JSON.stringify(record)}`,
-      'persistent coupon_max_amt=150',
-      'persistent min_limit=499',
-      'persistent couponCode=SAVE10',
-      'persistent coupon_category=',
-      'persistent pro_total_discount=10',
-      'open cart.html',
-    ]);
   });
 
   it.each([
@@ -209,14 +210,15 @@ describe('addCouponShopping', () => {
     tapOffer();
     expect(dialogs.alerts).toEqual([]);
     expect(document.querySelector('.page-loader')).not.toBeNull();
-    await settle();
-    expect(server.sent('is_this_offer')[0]?.fields).toEqual({ code: 'OFF50' });
-    expect(sessionStorage.getItem('pre_coupon')).toBe(JSON.stringify(offer));
-    expect(dialogs.alerts).toEqual([
-      'Your selected offer has been applied successfully now add minimum amount items in cart to avail offer discount.',
-    ]);
-    expect(nav.opened).toEqual(['index']);
-    expect(keptWhenOpened).toEqual([JSON.stringify(offer)]);
+    await vi.waitFor(() => {
+      expect(server.sent('is_this_offer')[0]?.fields).toEqual({ code: 'OFF50' });
+      expect(sessionStorage.getItem('pre_coupon')).toBe(JSON.stringify(offer));
+      expect(dialogs.alerts).toEqual([
+        'Your selected offer has been applied successfully now add minimum amount items in cart to avail offer discount.',
+      ]);
+      expect(nav.opened).toEqual(['index']);
+      expect(keptWhenOpened).toEqual([JSON.stringify(offer)]);
+    });
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 

@@ -30,13 +30,14 @@ describe('searchProducts', () => {
     });
     window.searchProducts('ap ', target());
     expect(document.querySelector('.page-loader')).not.toBeNull();
-    await settle();
-    expect(server.sent('search_products').map((r) => r.fields)).toEqual([{ keyword: 'ap ' }]);
-    expect([...document.querySelectorAll('.product_name')].map((n) => n.textContent)).toEqual([
-      '<b>Apples</b>',
-      'Bananas',
-    ]);
-    expect(document.querySelector('.old-price')?.textContent).toBe('₹70,130');
+    await vi.waitFor(() => {
+      expect(server.sent('search_products').map((r) => r.fields)).toEqual([{ keyword: 'ap ' }]);
+      expect([...document.querySelectorAll('.product_name')].map((n) => n.textContent)).toEqual([
+        '<b>Apples</b>',
+        'Bananas',
+      ]);
+      expect(document.querySelector('.old-price')?.textContent).toBe('₹70,130');
+    });
     const add = find('.addToCart-0');
     expect(add.getAttribute('data-quantity')).toBe('1');
     find('.search-result .item-quan-plus').click();
@@ -91,12 +92,13 @@ describe('the review form', () => {
     expect(localStorage.getItem('rate')).toBe('2');
     expect([...document.querySelectorAll('.rating .checked')].map((s) => s.className)).toEqual(['s2 checked']);
     find('.review').click();
-    await settle();
-    expect(server.sent('save_review').map((r) => r.fields)).toEqual([
-      { product_code: 'APL01', username: 'U1001', rate: '2', name: 'Asha Rao', review_text: 'first' },
-    ]);
-    expect(dialogs.alerts).toEqual(['Thank You For Given Review']);
-    expect(navigation.reloads).toBe(1);
+    await vi.waitFor(() => {
+      expect(server.sent('save_review').map((r) => r.fields)).toEqual([
+        { product_code: 'APL01', username: 'U1001', rate: '2', name: 'Asha Rao', review_text: 'first' },
+      ]);
+      expect(dialogs.alerts).toEqual(['Thank You For Given Review']);
+      expect(navigation.reloads).toBe(1);
+    });
     expect(localStorage.getItem('rate')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { bindPaymentChoice } from '../../../../src/storefront/checkout/payment-choice';
 import { recordedCalls } from '../../../support/recording-phone';
@@ -62,9 +62,10 @@ describe('proceedToAddress1', () => {
     const server = fakeServer({ check_address: reply });
     window.proceedToAddress1();
     expect(localStorage.getItem('totalAmount')).toBe('120');
-    await settle();
-    expect(server.sent('check_address')[0]?.fields).toEqual({ username: 'U1001' });
-    expect(nav.opened).toEqual([page]);
+    await vi.waitFor(() => {
+      expect(server.sent('check_address')[0]?.fields).toEqual({ username: 'U1001' });
+      expect(nav.opened).toEqual([page]);
+    });
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { stored } from '../../../../src/lib/keys';
 import { html } from '../../../../src/lib/markup';
 import { persistent, shortLived } from '../../../../src/platform/store';
@@ -49,14 +49,15 @@ describe('the review summary', () => {
       }),
     });
     showReviewSummary();
-    await settle();
-    expect(server.sent('show_review')[0]?.fields).toEqual({ username: 'U1001', rating_order_id: 'APL01' });
-    expect(texts('.reviews-heading')).toEqual(['Ratings & Reviews :', 'Ratings & Reviews :']);
-    expect(texts('.reviews-counts')[0]).toBe('2 reviews & 7 ratings');
-    expect(texts('.reviews-average')[0]).toBe('4.3 ★');
-    expect(texts('.view-review')[0]?.includes('Fresh <b>and</b> sweet')).toBe(true);
-    expect(texts('.review-by')).toEqual(['Asha', 'Ravi', 'Asha', 'Ravi']);
-    expect(document.querySelectorAll('.view-review a.reviews-all[href="show_review.html"]')).toHaveLength(2);
+    await vi.waitFor(() => {
+      expect(server.sent('show_review')[0]?.fields).toEqual({ username: 'U1001', rating_order_id: 'APL01' });
+      expect(texts('.reviews-heading')).toEqual(['Ratings & Reviews :', 'Ratings & Reviews :']);
+      expect(texts('.reviews-counts')[0]).toBe('2 reviews & 7 ratings');
+      expect(texts('.reviews-average')[0]).toBe('4.3 ★');
+      expect(texts('.view-review')[0]?.includes('Fresh <b>and</b> sweet')).toBe(true);
+      expect(texts('.review-by')).toEqual(['Asha', 'Ravi', 'Asha', 'Ravi']);
+      expect(document.querySelectorAll('.view-review a.reviews-all[href="show_review.html"]')).toHaveLength(2);
+    });
   });
 
   it.each([

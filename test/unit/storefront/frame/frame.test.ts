@@ -202,9 +202,10 @@ describe('document-ready work of the shared script', () => {
     find('button').click();
     expect(localStorage.getItem('checkpay')).toBe('cod');
     expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code']);
-    await settle();
+    await vi.waitFor(() =>
+      expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code', 'OTP Sent!']),
+    );
     expect(server.sent('generateotp_register')).toHaveLength(1);
-    expect(dialogs.alerts).toEqual(['Please login first.', 'Please Login to apply Coupon Code', 'OTP Sent!']);
   });
 });
 
@@ -226,10 +227,10 @@ describe('a page that loads the shared script in its head', () => {
     for (const form of document.querySelectorAll('form')) form.dispatchEvent(new Event('submit', { cancelable: true }));
     find('.refer-earn').click();
     await settle();
+    expect(document.getElementById('term')?.textContent).toBe('Terms apply.');
     expect(dialogs.alerts).toEqual([]);
     expect(server.sent('register')).toEqual([]);
     expect(server.sent('add_money_wallet')).toEqual([]);
-    expect(document.getElementById('term')?.textContent).toBe('Terms apply.');
   });
 
   it('binds the same forms and buttons when they stand above it', async () => {
