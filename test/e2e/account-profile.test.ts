@@ -80,6 +80,18 @@ describe('the profile screen', () => {
     await phone.close();
   });
 
+  it("shows the city's name for a city stored by its id, and a city it cannot find as stored", async () => {
+    const phone = await customer({ ...record, city: '1' });
+    await phone.open('profile');
+    await expect.poll(() => phone.page.locator('.personal-details .city .text').textContent()).toBe('Riverton');
+    await phone.close();
+    const other = await customer({ ...record, city: 'Atlantis' });
+    await other.open('profile');
+    await other.answered('all-city');
+    expect(await other.page.locator('.personal-details .city .text').textContent()).toBe('Atlantis');
+    await other.close();
+  });
+
   it('sends a guest to the login screen', async () => {
     const phone = await openPhone(session.browser, session.app);
     await phone.open('profile');
@@ -265,6 +277,42 @@ describe('the profile editing screen', () => {
     expect(phone.pageName()).toBe('edit-profile');
     expect(await page.inputValue('#edit-name')).toBe('Someone Else');
     expect(await storedRecord(phone)).toEqual(record);
+    await phone.close();
+  });
+
+  it.each([
+    ['the city list has not its city', () => allHandlers.fetch_city],
+    ['the city list fails', () => new RawAnswer('', 500)],
+  ])(
+    'a save keeps what the form could not show (%s): the city, the address type and the pincode',
+    async (_case, cities) => {
+      session.app.backend.answer('fetch_city', cities as never);
+      const user = { ...record, city: '1', addresstype: 'Other', pincode: '560 001' };
+      const phone = await customer(user);
+      await phone.open('edit-profile');
+      await phone.answered('fetch_city');
+      const page = phone.page;
+      expect([await page.inputValue('#edit-city'), await page.inputValue('#edit-pincode')]).toEqual(['', '']);
+      await page.fill('#edit-name', 'Asha R.');
+      await Promise.all([page.waitForURL(/\/profile\.html$/), page.click('text=UPDATE PROFILE')]);
+      const sent = session.app.backend.received('update_profile').at(-1)?.fields ?? {};
+      expect([sent.name, sent.city, sent.addresstype, sent.pincode]).toEqual(['Asha R.', '1', 'Other', '560 001']);
+      expect(await storedRecord(phone)).toEqual({ ...user, name: 'Asha R.' });
+      const server = session.app.backend.state.users.find((u) => u.record.username === 'U1001')?.record;
+      expect([server?.city, server?.addresstype, server?.pincode]).toEqual(['1', 'Other', '560 001']);
+      await phone.close();
+    },
+  );
+
+  it('a choice the customer makes is saved, the empty choice of a field it could show included', async () => {
+    const phone = await customer({ ...record, city: '1' });
+    await phone.open('edit-profile');
+    await expect.poll(() => phone.page.locator('#edit-city option').count()).toBe(3);
+    await phone.page.selectOption('#edit-city', 'Lakeside');
+    await phone.page.fill('#edit-landmark', '');
+    await Promise.all([phone.page.waitForURL(/\/profile\.html$/), phone.page.click('text=UPDATE PROFILE')]);
+    const sent = session.app.backend.received('update_profile').at(-1)?.fields ?? {};
+    expect([sent.city, sent.landmark, sent.addresstype]).toEqual(['Lakeside', '', 'home']);
     await phone.close();
   });
 

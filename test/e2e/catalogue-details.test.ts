@@ -374,6 +374,8 @@ describe('a size without a price', () => {
     expect((await footer(phone)).map((b) => b[1])).toEqual([false, false]);
     await chooseSize(phone, 'Premium');
     expect((await footer(phone)).map((b) => b[1])).toEqual([true, true]);
+    // The kit's size list fades out after the choice: checked once it has gone.
+    await phone.page.locator('#main-container .select-wrapper ul').waitFor({ state: 'hidden' });
     await expectAccessible(phone.page);
     await phone.close();
   });

@@ -22,6 +22,20 @@ function field(name: string): HTMLInputElement | HTMLSelectElement | null {
   return element instanceof HTMLInputElement || element instanceof HTMLSelectElement ? element : null;
 }
 
+/**
+ * The fields that show their empty choice only because their stored value
+ * could not be shown (a city the list lacks or a list that failed, an address
+ * type of neither kind, a pincode that is no plain number). Until the customer
+ * fills them, a save keeps the stored value rather than erasing it.
+ */
+const unshown = new Set<string>();
+
+/** Notes a field that could not show the stored text it was given. */
+function noteShown(name: string, element: HTMLInputElement | HTMLSelectElement, stored: string): void {
+  if (stored !== '' && element.value === '') unshown.add(name);
+  else unshown.delete(name);
+}
+
 /** While the page loads: a guest goes to the login screen; a customer's record fills the form. */
 export function prefillProfileForm(): void {
   if (!window.requireLogin('Please login to edit your profile.')) return;
@@ -32,8 +46,9 @@ export function prefillProfileForm(): void {
     const value = shown(record[name]);
     const text = name === 'addresstype' ? value.toLowerCase() : value;
     // A select keeps its starting choice for a value it has no option of, rather than showing none.
-    if (element instanceof HTMLSelectElement && ![...element.options].some((option) => option.value === text)) continue;
-    element.value = text;
+    if (!(element instanceof HTMLSelectElement) || [...element.options].some((option) => option.value === text))
+      element.value = text;
+    noteShown(name, element, value);
   }
 }
 
@@ -49,6 +64,7 @@ export function loadCities(): void {
         select,
         html`<option value="">Choose your City</option>${names.map((name) => html`<option value="${name}"${name === city ? html` selected` : ''}>${name}</option>`)}`,
       );
+      noteShown('city', select, city);
     },
     () => {},
   );
@@ -60,7 +76,11 @@ let saving = false;
 export function updateProfile(): boolean {
   if (saving) return false;
   const values: Record<string, string> = {};
-  for (const name of saved) values[name] = field(name)?.value ?? '';
+  const record = window.getUserDetails();
+  for (const name of saved) {
+    const value = field(name)?.value ?? '';
+    values[name] = value === '' && unshown.has(name) ? shown(record[name]) : value;
+  }
   saving = true;
   window.showLoader();
   formPost('update_profile', { ...values, username: stored.username.get() })

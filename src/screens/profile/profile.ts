@@ -1,7 +1,9 @@
+import { recordsOf } from '../../lib/answers';
 import { stored } from '../../lib/keys';
+import { shown } from '../../lib/markup';
 import { numericEquals } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
-import { multipartPost } from '../../platform/http';
+import { formPost, multipartPost } from '../../platform/http';
 
 // The profile screen: filled from the stored user record at device-ready; a
 // picked picture shows at once and is uploaded, the screen waiting for the answer.
@@ -14,6 +16,23 @@ export function ready(): void {
   const header = document.querySelector('.profile-header');
   if (table) window.setPersonalProfile(record, table);
   if (header) window.setProfileHeader(record, header);
+  if (table) showCityName(shown(record.city), table);
+}
+
+/**
+ * The server keeps a customer's city by its id: the row shows that city's
+ * name from the city list. A city the list does not name stays as stored.
+ */
+function showCityName(city: string, table: Element): void {
+  if (city === '') return;
+  formPost('all-city').then(
+    (answer) => {
+      const entry = recordsOf(answer, 'location').find((c) => shown(c.id) === city);
+      const cell = table.querySelector('.city .text');
+      if (entry && cell && shown(entry.city_name) !== '') cell.textContent = shown(entry.city_name);
+    },
+    () => {},
+  );
 }
 
 function pickedFile(): File | undefined {

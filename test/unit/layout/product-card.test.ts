@@ -119,6 +119,18 @@ describe('one card, by list kind', () => {
     expect(add(c).textContent).toBe('ADD TO CART');
   });
 
+  it.each<[string, Partial<Record<string, string>>, boolean, string[]]>([
+    ['an empty first price', { price: ',110', prime_price: '' }, true, ['500 g']],
+    ['a first price that is no number', { price: 'n/a,110', prime_price: '' }, true, ['500 g']],
+    ['a price list without a second entry', { price: '60', prime_price: '' }, false, ['1 kg']],
+    ['a price for every size', {}, false, []],
+  ])('%s: the add stays working but is offered only for a priced size', (_case, fields, disabled, unpriced) => {
+    const c = card(draw('product', [record(fields)]));
+    expect(add(c).getAttribute('data-tap')).toBe('checkAndAddToCart');
+    expect(add(c).disabled).toBe(disabled);
+    expect([...c.querySelectorAll('option[data-no-price]')].map((o) => o.textContent)).toEqual(unpriced);
+  });
+
   it.each<[ListKindName, string]>([
     ['product', '16%off'],
     ['search', '16%off'],

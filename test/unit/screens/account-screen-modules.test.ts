@@ -3,7 +3,7 @@ import { html } from '../../../src/lib/markup';
 import { loadPlans, requestmember } from '../../../src/screens/member/plans';
 import { loadNotifications } from '../../../src/screens/notification/list';
 import { showWalletBalance } from '../../../src/screens/wallet/balance';
-import { notificationPicturesUrl } from '../../../src/settings';
+import { notificationPicturesUrl, unexpectedErrorText } from '../../../src/settings';
 import { recordedCalls } from '../../support/recording-phone';
 import { fakeServer, fixture, json, loadEntry, logIn, recordDialogs, settle } from '../harness';
 
@@ -65,6 +65,8 @@ describe('the wallet balance', () => {
     [{ status: 1, balance: 'none' }, '0.00'],
     [{ status: 1 }, '0.00'],
     [{ status: 0, balance: 99 }, '0.00'],
+    [{ status: 1, balance: '1,250.00' }, '1250.00'],
+    [{ status: 1, balance: '12,34,567.5' }, '1234567.50'],
   ])('shows %j as %s', async (answer, shown) => {
     logIn({ username: 'U1', user: null });
     await loadEntry(shared);
@@ -74,6 +76,106 @@ describe('the wallet balance', () => {
     await settle();
     expect(server.sent('fetch_wallet_balance').map((r) => r.fields)).toEqual([{ username: 'U1' }]);
     expect(document.getElementById('current_balance')?.textContent).toBe(shown);
+  });
+});
+
+describe('the referral points', () => {
+  it.each([
+    [{ status: 0 }, 'Please logout and login again then check your balance.'],
+    [{ status: 2, msg: 'ignored' }, unexpectedErrorText],
+    [{ status: 99 }, unexpectedErrorText],
+    [{ status: 4, msg: 'Wallet closed' }, 'Wallet closed'],
+    [{ status: 4 }, unexpectedErrorText],
+    [{ status: 4, msg: '' }, unexpectedErrorText],
+    [{ status: '1', walletDetails: { amount: 5 } }, unexpectedErrorText],
+    [null, unexpectedErrorText],
+    [[], unexpectedErrorText],
+    ['', unexpectedErrorText],
+  ])('answer %j alerts %s and keeps no points', async (answer, message) => {
+    logIn();
+    await loadEntry(shared);
+    const { ready } = await import('../../../src/screens/wallet1/points');
+    fakeServer({ fetch_user_wallet: json(answer) });
+    const dialogs = recordDialogs();
+    fixture(html`<span id="current_balance">0</span>`);
+    ready();
+    await vi.waitFor(() => expect(dialogs.alerts).toEqual([message]));
+    expect(document.getElementById('current_balance')?.textContent).toBe('0');
+    expect(localStorage.getItem('referralpoints')).toBeNull();
+  });
+
+  it('shows and keeps the points of status 1', async () => {
+    logIn();
+    await loadEntry(shared);
+    const { ready } = await import('../../../src/screens/wallet1/points');
+    fakeServer({ fetch_user_wallet: json({ status: 1, walletDetails: { amount: '120' } }) });
+    fixture(html`<span id="current_balance">0</span>`);
+    ready();
+    await vi.waitFor(() => expect(localStorage.getItem('referralpoints')).toBe('120'));
+    expect(document.getElementById('current_balance')?.textContent).toBe('120');
+  });
+});
+
+describe('the profile save', () => {
+  const editForm = html`<form class="edit-personal-form">
+  <input name="name"><input type="email" name="email"><input type="number" name="phone" disabled><input type="number" name="pincode">
+  <input name="address"><input name="area"><input name="landmark">
+  <select name="city"><option value="">Choose your city</option></select>
+  <select name="addresstype"><option value="">Select an Address Type</option><option value="home">Home</option><option value="office">Office</option></select>
+</form>`;
+  const user = {
+    username: 'U1001',
+    name: 'Asha Rao',
+    email: 'asha@example.com',
+    phone: '9876543210',
+    city: 'Riverton',
+    pincode: '560001',
+    address: '12 Lake Road',
+    area: 'Central',
+    landmark: 'Near the park',
+    addresstype: 'home',
+  };
+
+  async function save(record: Record<string, string>, cities: unknown, change?: () => void) {
+    logIn({ user: record });
+    await loadEntry(shared);
+    const edit = await import('../../../src/screens/edit-profile/edit');
+    const server = fakeServer({ fetch_city: json(cities), update_profile: json({ status: 1 }) });
+    fixture(editForm);
+    edit.prefillProfileForm();
+    edit.loadCities();
+    await settle();
+    change?.();
+    edit.updateProfile();
+    await vi.waitFor(() => expect(server.sent('update_profile')).toHaveLength(1));
+    await settle();
+    return {
+      sent: server.sent('update_profile')[0]?.fields ?? {},
+      kept: JSON.parse(localStorage.getItem('userDetails') ?? '{}'),
+    };
+  }
+
+  const list = [{ city_name: 'Riverton' }, { city_name: 'Lakeside' }];
+
+  it.each<[string, string, string, unknown]>([
+    ['a city the list lacks', 'city', '1', list],
+    ['a city while the list is no list', 'city', 'Riverton', { error: 1 }],
+    ['an address type of neither kind', 'addresstype', 'Other', list],
+    ['a pincode that is no plain number', 'pincode', '560 001', list],
+  ])('keeps %s as stored', async (_case, field, value, cities) => {
+    const record = { ...user, [field]: value };
+    const { sent, kept } = await save(record, cities);
+    expect(sent[field]).toBe(value);
+    expect(kept).toEqual(record);
+  });
+
+  it('sends what the customer chose or typed, the empty text of a field shown included', async () => {
+    const { sent } = await save({ ...user, city: '1', landmark: 'Near the park' }, list, () => {
+      const form = document.querySelector('.edit-personal-form') as HTMLFormElement;
+      (form.elements.namedItem('city') as HTMLSelectElement).value = 'Lakeside';
+      (form.elements.namedItem('landmark') as HTMLInputElement).value = '';
+    });
+    expect([sent.city, sent.landmark, sent.pincode]).toEqual(['Lakeside', '', '560001']);
   });
 });
 

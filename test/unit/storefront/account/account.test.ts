@@ -118,6 +118,34 @@ describe('the sign-up form', () => {
     expect(loaderShown()).toBe(false);
   });
 
+  it("stores the new customer's phone and name from the answer, in place of every key of an earlier one", async () => {
+    const earlier = {
+      username: 'U1001',
+      loginStatus: 'A',
+      login: '1',
+      userDetails: JSON.stringify({ username: 'U1001', profile_pic: 'asha.png' }),
+      phone: '9876543210',
+      name: 'Asha Rao',
+      checkout_iniform: JSON.stringify({ walletUsername: 'U1001' }),
+      'shopping-cart-items': '[]',
+    };
+    const { dialogs } = await signUpPage(json({ status: 1, userDetails: { ...answerUser, email: undefined } }));
+    for (const [key, value] of Object.entries(earlier)) localStorage.setItem(key, value);
+    submit('.register-form');
+    await vi.waitFor(() => expect(localStorage.getItem('username')).toBe('U2001'));
+    expect(dialogs.alerts).toEqual([]);
+    const { email: _email, ...withoutEmail } = answerUser;
+    expect(stores()).toEqual({
+      username: 'U2001',
+      loginStatus: 'A',
+      userDetails: JSON.stringify(withoutEmail),
+      login: '1',
+      phone: '9000000009',
+      name: 'Server Name',
+      'shopping-cart-items': '[]',
+    });
+  });
+
   it('sends one registration for a double tap', async () => {
     const { server } = await signUpPage(json({ status: 2 }));
     submit('.register-form');

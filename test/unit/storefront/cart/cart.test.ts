@@ -165,6 +165,42 @@ describe('checkAndAddToCart', () => {
   });
 });
 
+describe('a booked service', () => {
+  const day = (offset: number) => {
+    const d = new Date();
+    d.setDate(d.getDate() + offset);
+    return [d.getFullYear(), d.getMonth() + 1, d.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  };
+
+  it.each<[string, string, { sdate?: string; edate?: string; adate?: string }, string]>([
+    ['a range without dates', 'range', { sdate: '', edate: '' }, 'Please choose the start and end dates.'],
+    ['a range from yesterday', 'range', { sdate: day(-1), edate: day(2) }, 'Please choose dates from today on.'],
+    ['an appointment without its date', 'appointment', { adate: '' }, 'Please choose the appointment date.'],
+    ['an appointment yesterday', 'appointment', { adate: day(-1) }, 'Please choose dates from today on.'],
+  ])('is refused with %s, by both buttons, and nothing is added', (_case, booking, dates, message) => {
+    fixture(
+      html`<button id="b" data-booking="${booking}" data-code="S" data-name="S" data-price="300" data-img="x" data-order="2" data-quantity="1" data-sdate="${dates.sdate ?? ''}" data-edate="${dates.edate ?? ''}" data-adate="${dates.adate ?? ''}">Add</button>`,
+    );
+    const button = find('#b');
+    window.checkAndAddToCart(button);
+    window.checkAndAddToCart45(button);
+    expect(dialogs.alerts).toEqual([message, message]);
+    expect(stored()).toBeNull();
+    expect(nav.reloads).toBe(0);
+  });
+
+  it('is added with its dates from today on', () => {
+    fixture(
+      html`<button id="b" data-booking="range appointment" data-code="S" data-name="S" data-price="900" data-img="x" data-order="2" data-quantity="1" data-sdate="${day(0)}" data-edate="${day(3)}" data-adate="${day(1)}">Add</button>`,
+    );
+    window.checkAndAddToCart45(find('#b'));
+    expect(cart().map((l) => [l.product_start_date, l.product_end_date, l.product_appointment])).toEqual([
+      [day(0), day(3), day(1)],
+    ]);
+    expect(nav.reloads).toBe(1);
+  });
+});
+
 describe('checkAndAddToCart45', () => {
   it('reloads after an add, not after a refusal', () => {
     fixture(
