@@ -34,6 +34,8 @@ export default defineConfig({
           globalSetup: ['test/e2e/global-setup.ts'],
           testTimeout: 30000,
           hookTimeout: 60000,
+          // A page that reloads or navigates can take more than a second on a busy machine.
+          expect: { poll: { timeout: 5000 } },
           fileParallelism: true,
           // The hostile sweep runs its pages side by side within each of its files.
           maxConcurrency: 4,
