@@ -47,7 +47,7 @@ async function listen(options: DevServerOptions): Promise<RunningServer> {
   if (!Number.isInteger(options.port) || options.port < 0 || options.port > 65535)
     throw new PortError('PORT must be a port number (1-65535): choose one with PORT=8090 npm start');
   try {
-    return await startServer({ port: options.port, host: options.host, wwwDir: options.wwwDir });
+    return await startServer({ port: options.port, host: options.host, wwwDir: options.wwwDir, log: options.log });
   } catch (error) {
     const code = (error as { code?: unknown }).code;
     const another = options.port === 8090 ? 8091 : 8090;
@@ -91,7 +91,8 @@ function watchSources(options: DevServerOptions, log: (line: string) => void): F
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const running = await listen(options);
+  // The stand-in prints each one-time code it sends, so a new customer can finish signing up.
+  const running = await listen({ ...options, log });
   try {
     await build(options);
   } catch (error) {

@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { type Backend, createBackend } from './index';
+import { gatewayPage, gatewayPath, settlePayment } from './payments';
 import { samplePicture } from './pictures';
 import type { Seed } from './seed/index';
 import { type Fields, RawAnswer, type ReceivedFile } from './state';
@@ -37,6 +38,8 @@ export interface ServerOptions {
   seed?: Seed;
   /** The content root to serve; none serves the endpoints and pictures only. */
   wwwDir?: string;
+  /** Where the messages the stand-in sends to phones (one-time codes) are printed, one line each. */
+  log?: (line: string) => void;
 }
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -113,7 +116,13 @@ function fromClosedPhone(backend: Backend, req: IncomingMessage): boolean {
   return tag !== null && backend.closedPhones.has(tag[1] as string);
 }
 
-export async function handle(backend: Backend, req: IncomingMessage, res: ServerResponse, wwwDir?: string) {
+export async function handle(
+  backend: Backend,
+  req: IncomingMessage,
+  res: ServerResponse,
+  wwwDir?: string,
+  log?: (line: string) => void,
+) {
   const url = new URL(req.url ?? '/', 'http://stand-in');
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
@@ -148,8 +157,16 @@ export async function handle(backend: Backend, req: IncomingMessage, res: Server
       body: decoded.json,
       files: decoded.files,
     });
+    for (const line of backend.state.outbox.splice(0)) log?.(line);
     if (answer instanceof RawAnswer) return send(res, answer.status, 'text/plain', answer.body);
     return send(res, 200, 'application/json', JSON.stringify(answer));
+  }
+  if (url.pathname === gatewayPath) {
+    const fields = (await decodeFields(req, await readBody(req))).fields;
+    const id = fields.id ?? '';
+    const shown =
+      req.method === 'POST' ? settlePayment(backend.state, id, fields.outcome ?? '') : gatewayPage(backend.state, id);
+    return send(res, shown.status, types['.html'] as string, shown.html);
   }
   const picture = /^\/(img|notification_img)\/([A-Za-z0-9._-]+)$/.exec(url.pathname);
   if (picture && !(wwwDir && url.pathname.startsWith('/img/') && existsSync(join(wwwDir, url.pathname)))) {
@@ -166,7 +183,7 @@ export async function handle(backend: Backend, req: IncomingMessage, res: Server
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const backend = createBackend(options.seed);
   const server = createServer((req, res) => {
-    handle(backend, req, res, options.wwwDir).catch((error: unknown) => {
+    handle(backend, req, res, options.wwwDir, options.log).catch((error: unknown) => {
       send(res, 500, 'text/plain', error instanceof Error ? error.message : String(error));
     });
   });

@@ -19,6 +19,10 @@ export interface StoreState extends Omit<Seed, 'users'> {
   users: StoredUser[];
   /** The last one-time code sent to each phone number. */
   oneTimeCodes: Record<string, OneTimeCode>;
+  /** Messages sent to phones and not yet printed (the one-time codes), one line each. */
+  outbox: string[];
+  /** Payments settled on the gateway's stand-in page, by the server's id for the payment. */
+  payments: Record<string, 'done' | 'failed'>;
   /** Vendor sign-ups received, the password only as its hash. */
   vendors: Array<Record<string, string>>;
   /** Wallet top-ups accepted and waiting for their payment, by the server's id. */
@@ -40,6 +44,8 @@ export function createState(seed: Seed): StoreState {
       passwordHash: hashPassword(password),
     })),
     oneTimeCodes: {},
+    outbox: [],
+    payments: {},
     vendors: [],
     topUps: {},
     devices: [],

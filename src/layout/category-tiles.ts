@@ -1,7 +1,7 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
 import { appendMarkup, html, type Markup, textOf } from '../lib/markup';
-import { requestFailed } from '../lib/request-failure';
 import { pictureUrl } from '../platform/http';
+import { requestFailedWithNotice } from './failure-notice';
 
 // The tile screens: one half-width tile per category record, its picture above
 // its caption, both calling the screen's tile handler with the category's code
@@ -41,5 +41,5 @@ export function loadTiles(request: () => Promise<unknown>, screen: TileScreen): 
       container.classList.remove('hide');
     }
     window.removeLoader();
-  }, requestFailed);
+  }, requestFailedWithNotice);
 }

@@ -217,6 +217,26 @@ function labels(kind: ListKind, status: string, firstHasNoStock: boolean): Marku
   }
 }
 
+/**
+ * Why a card's add button is grey, in words, where the card's own label does
+ * not already say it: null where it does (the search and banner lists label
+ * every case; the other lists one case each).
+ */
+function addReason(kind: ListKind, status: string): string | null {
+  const reason = status === 'C' ? 'Coming soon' : 'Out of stock';
+  if (kind.labels === 'comingSoon') return status === 'C' ? null : reason;
+  if (kind.labels === 'outOfStockWhenO') return status === 'O' ? null : reason;
+  return null;
+}
+
+/** The inert add button, and beside it the reason it is grey when there is one to say. */
+function inertAdd(add: Markup, name: string, index: number, reason: string | null): Markup {
+  const id = `add-reason-${String(index)}`;
+  if (reason === null)
+    return html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} disabled aria-label="${`ADD TO CART ${name}`}">ADD TO CART</button>`;
+  return html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} disabled aria-label="${`ADD TO CART ${name}`}" aria-describedby="${id}">ADD TO CART</button><span class="add-reason" id="${id}">${reason}</span>`;
+}
+
 /** Draws one card; `index` is the record's place in the answer, hidden cards included. */
 export function productCard(record: AnswerRecord, index: number, kind: ListKind, context: CardContext): Markup {
   const code = textOf(record.product_code);
@@ -317,7 +337,7 @@ export function productCard(record: AnswerRecord, index: number, kind: ListKind,
   const buttonClass = inCart !== null ? ' add_val' : '';
   const addButton = working
     ? html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} data-tap="checkAndAddToCart"${firstUnpriced ? raw(' disabled') : ''} aria-label="${`ADD TO CART ${name}`}">ADD TO CART</button>`
-    : html`<button type="button" class="product-add-btnn addToCart-${String(index)}"${add} disabled aria-label="${`ADD TO CART ${name}`}">ADD TO CART</button>`;
+    : inertAdd(add, name, index, addReason(kind, status));
 
   return html`<div class="col s6 relative product${index % 2 === 0 ? ' add_border' : ''}${hidden ? ' hide' : ''}">
   <button type="button" class="thumbnail" data-code="${code}" data-tap="viewProductDetails">${badge(record, kind, mrps[0], prices[0])}<img src="${picture}" alt="${name}"></button>

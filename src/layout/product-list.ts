@@ -3,12 +3,14 @@ import { stored } from '../lib/keys';
 import { appendMarkup, html, type Markup } from '../lib/markup';
 import { showAlert } from '../platform/dialogs';
 import { readCart } from '../storefront/cart/store';
+import { isRequestFailure, showFailureNotice } from './failure-notice';
 import { cardContext, type ListKind, productRow, recordsComplete } from './product-card';
 
 // The start-up that every product-card list shares: the loader, one request,
 // then either one row of cards or the list's refusal (an alert, then its
-// heading), appended to `products-list`. A failed request, or an answer whose
-// cards cannot be built, leaves the list hidden and says nothing.
+// heading), appended to `products-list`. A failed request leaves the list
+// hidden and shows the failure notice; an answer whose cards cannot be built
+// leaves it hidden and says nothing.
 
 /** What a list makes of its answer: its records, or its refusal; throws when the answer cannot be drawn. */
 export type ReadAnswer = (answer: unknown) => AnswerRecord[] | 'refused';
@@ -65,6 +67,7 @@ export async function drawListPage(page: ListPage): Promise<void> {
   } catch (error) {
     console.error(error);
     window.removeLoader();
+    if (isRequestFailure(error)) showFailureNotice();
     return;
   }
   appendMarkup(list, built);

@@ -10,7 +10,14 @@ function kit(): PageKit | undefined {
 
 /** The side-navigation drawer on its element; its triggers name the element's id in `data-target`. */
 export function setUpSideNav(element: HTMLElement): void {
-  kit()?.Sidenav.init(element);
+  const menu = kit()?.Sidenav.init(element);
+  if (!menu) return;
+  // Escape closes the open drawer and gives the focus back to the button that opened it.
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || !menu.isOpen) return;
+    menu.close();
+    document.querySelector<HTMLElement>(`.sidenav-trigger[data-target="${CSS.escape(element.id)}"]`)?.focus();
+  });
 }
 
 /** The kit's select control in place of each select (set up anew when a select's options change). */

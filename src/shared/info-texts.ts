@@ -1,16 +1,17 @@
+import { noticeOnRequestFailure } from '../layout/failure-notice';
 import { type AnswerRecord, isRecord } from '../lib/answers';
 import { appendMarkup, html, sanitizedLater, setMarkup } from '../lib/markup';
 import { formPost } from '../platform/http';
 
 // The store's information texts (`fetch_about`), markup by design: each goes
-// through the sanitiser before it is shown. A failed request or an answer of
-// null shows nothing, and says nothing.
+// through the sanitiser before it is shown. An answer of null shows nothing,
+// and says nothing; a failed request shows the failure notice.
 
 /** Asks for the information texts and hands a record answer to `show`. */
 export function withAboutTexts(show: (texts: AnswerRecord) => Promise<void>): void {
   formPost('fetch_about')
     .then((answer) => (isRecord(answer) ? show(answer) : undefined))
-    .catch(() => {});
+    .catch(noticeOnRequestFailure);
 }
 
 /** Appends one field of the texts, sanitised, as one text block at the end of the element with that id. */

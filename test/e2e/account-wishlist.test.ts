@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectAccessible } from './accessibility';
 import { openPhone, useAppInBrowser } from './harness';
 
 // The wishlist road on the real pages against the stand-in server: the heart
@@ -55,6 +56,26 @@ describe('the wishlist road', () => {
     await button.focus();
     await Promise.all([page.waitForURL(/product_details\.html$/), page.keyboard.press('Enter')]);
     expect((await phone.shortLived()).code).toBe('APL01');
+    await phone.close();
+  });
+
+  it.each([
+    ['a wishlist emptied of its products says so and leads to the products', '[]', true],
+    ['a wishlist never stored shows nothing, as the screen is drawn without one', null, false],
+  ])('%s', async (_name, list, says) => {
+    const phone = await openPhone(session.browser, session.app, {
+      stored: list === null ? {} : { 'favourite-items': list },
+    });
+    const page = phone.page;
+    await phone.open('favourite');
+    expect(await page.getByText('Your wishlist is empty.').count()).toBe(says ? 1 : 0);
+    if (says) {
+      await expectAccessible(page);
+      await Promise.all([
+        page.waitForURL(/\/index\.html$/),
+        page.getByRole('link', { name: 'Browse products' }).click(),
+      ]);
+    }
     await phone.close();
   });
 });

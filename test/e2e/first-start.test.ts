@@ -308,8 +308,9 @@ describe('the back key on the home screen', () => {
     await phone.close();
   });
 
-  it('is left to the platform on other screens: no toast on welcome', async () => {
-    const phone = await phoneWith();
+  // Before a location is chosen, welcome's back key leaves the app (keyboard-and-loops.test.ts).
+  it('is left to the platform on other screens: no toast on welcome once a location is chosen', async () => {
+    const phone = await phoneWith({ stored: located });
     await phone.open('welcome');
     await phone.pressBack();
     expect(await backKeyCalls(phone)).toEqual([]);

@@ -357,9 +357,10 @@ describe('order details', () => {
         await phone.open('order-details');
         await expect.poll(() => phone?.page.locator('.detail-heading').textContent()).toBe('Order Id: 61');
         const text = await phone.page.locator('.order-summary').innerText();
-        for (const part of ['Dispatched', 'Wallet', '<i>Asha</i>', '9:00 AM - 11:00 AM', '260.00'])
+        // Its amounts in the app's one look for money.
+        for (const part of ['Dispatched', 'Wallet', '<i>Asha</i>', '9:00 AM - 11:00 AM', 'Total Amount\t₹260'])
           expect(text).toContain(part);
-        expect(await phone.page.locator('#order-items li').allTextContents()).toEqual(['Red Apples 1 kg × 2 Rs.110']);
+        expect(await phone.page.locator('#order-items li').allTextContents()).toEqual(['Red Apples 1 kg × 2 ₹110']);
         expect(session.app.backend.received('fetch_order_details').at(-1)?.fields).toEqual({
           id: 'UID61',
           username: 'U1001',

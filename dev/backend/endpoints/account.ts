@@ -30,9 +30,11 @@ function userByName(state: StoreState, username: string | undefined): StoredUser
   return state.users.find((u) => u.record.username === username);
 }
 
-/** Sends (here: keeps) a fresh one-time code for the phone. */
+/** Sends a fresh one-time code to the phone: here it is kept, and put in the outbox that `npm start` prints. */
 function sendCode(state: StoreState, phone: string, type: string): void {
-  state.oneTimeCodes[phone] = { code: oneTimeCode(), type };
+  const code = oneTimeCode();
+  state.oneTimeCodes[phone] = { code, type };
+  state.outbox.push(`one-time code for ${phone}: ${code}`);
 }
 
 /** True when the code is the one last sent to the phone for that purpose; a code serves once. */

@@ -1,3 +1,4 @@
+import { showFailureNotice } from '../../layout/failure-notice';
 import { fieldOf, recordsOf } from '../../lib/answers';
 import { attrText } from '../../lib/attributes';
 import { stored } from '../../lib/keys';
@@ -66,7 +67,7 @@ export function loadPlans(): void {
           : html`<div class="row plan-row">${recordsOf(answer, 'faq').map(planCard)}</div>`,
       );
     },
-    () => {},
+    () => showFailureNotice(),
   );
 }
 

@@ -1,3 +1,4 @@
+import { noticeOnRequestFailure } from '../../layout/failure-notice';
 import { isRecord } from '../../lib/answers';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { formPost, pictureUrl } from '../../platform/http';
@@ -35,6 +36,6 @@ export function loadNotifications(): void {
       const news = document.querySelector('.news');
       if (news && Array.isArray(answer)) setMarkup(news, html`${answer.filter(isRecord).map(entry)}`);
     })
-    .catch(() => {})
+    .catch(noticeOnRequestFailure)
     .finally(() => setUpTabs(document.querySelectorAll<HTMLElement>('.tabs')));
 }

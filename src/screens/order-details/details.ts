@@ -1,8 +1,9 @@
+import { requestFailedWithNotice } from '../../layout/failure-notice';
 import { type AnswerRecord, isRecord, recordsOf } from '../../lib/answers';
 import { session, stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
+import { rupees } from '../../lib/money';
 import { numericEquals } from '../../lib/numbers';
-import { requestFailed } from '../../lib/request-failure';
 import { formPost } from '../../platform/http';
 import { back } from '../../platform/pages';
 
@@ -32,14 +33,14 @@ function row(label: string, value: unknown): Markup {
 function detailsTable(order: AnswerRecord): Markup {
   return html`<h2 class="detail-heading">Order Id: ${shown(order.id)}</h2>
 <table class="detail-table">
-${row('Order Date', order.order_date)}${row('Status', order.order_status)}${row('Delivery Type', order.delivery)}${row('Payment', order.payment_method)}${row('Deliver To', order.name)}${row('Address', [shown(order.address), shown(order.pincode)].filter(Boolean).join(' - '))}${row('Phone', order.phone)}${row('Delivery Date', order.delivery_date)}${row('Delivery Time', order.delivery_time)}${row('Sub Total', order.subtotal)}${row('Delivery Charge', order.delivery_charge)}${row('Coupon Discount', order.coupon_discount)}${row('Total Amount', order.amount)}
+${row('Order Date', order.order_date)}${row('Status', order.order_status)}${row('Delivery Type', order.delivery)}${row('Payment', order.payment_method)}${row('Deliver To', order.name)}${row('Address', [shown(order.address), shown(order.pincode)].filter(Boolean).join(' - '))}${row('Phone', order.phone)}${row('Delivery Date', order.delivery_date)}${row('Delivery Time', order.delivery_time)}${row('Sub Total', rupees(order.subtotal))}${row('Delivery Charge', rupees(order.delivery_charge))}${row('Coupon Discount', rupees(order.coupon_discount))}${row('Total Amount', rupees(order.amount))}
 </table>`;
 }
 
 function itemsList(order: AnswerRecord): Markup {
   return html`${recordsOf(order, 'items').map(
     (item) =>
-      html`<li><span class="item-name">${shown(item.product_name)}</span> <span class="item-size">${shown(item.product_size)}</span> <span class="item-qty">× ${shown(item.product_quantity)}</span> <span class="item-price">Rs.${shown(item.product_price)}</span></li>`,
+      html`<li><span class="item-name">${shown(item.product_name)}</span> <span class="item-size">${shown(item.product_size)}</span> <span class="item-qty">× ${shown(item.product_quantity)}</span> <span class="item-price">${rupees(item.product_price)}</span></li>`,
   )}`;
 }
 
@@ -65,5 +66,5 @@ export function loadOrderDetails(): void {
   }).then((answer) => {
     window.removeLoader();
     draw(answer);
-  }, requestFailed);
+  }, requestFailedWithNotice);
 }

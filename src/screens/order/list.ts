@@ -1,3 +1,4 @@
+import { showFailureNotice } from '../../layout/failure-notice';
 import { isRecord } from '../../lib/answers';
 import { session, stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
@@ -49,7 +50,7 @@ export function loadOrders(): void {
   const user = window.getUserDetails();
   showOverlay();
   formPost('fetch_all_orders', { username: user.username, phone: user.phone, email: user.email })
-    .then(drawOrders, () => {})
+    .then(drawOrders, () => showFailureNotice())
     .finally(hideOverlay);
 }
 

@@ -1,3 +1,4 @@
+import { showFailureNotice } from '../../layout/failure-notice';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup } from '../../lib/markup';
@@ -49,9 +50,10 @@ export function trackOrder(): void {
         const main = document.querySelector('.main-container');
         if (main) setMarkup(main, trackingBar(isRecord(answer) ? answer.order_status : undefined));
       },
-      // Nothing to draw: the page keeps its frame, but no longer says the order is being looked up.
+      // Nothing to draw: the page keeps its frame, no longer says the order is being looked up, and says why.
       () => {
         for (const line of document.querySelectorAll('.tracking-wait')) line.remove();
+        showFailureNotice();
       },
     )
     .finally(() => {

@@ -1,3 +1,4 @@
+import { noticeOnRequestFailure } from '../../layout/failure-notice';
 import { cartQuantity, listKinds, priceList, storedCartLines } from '../../layout/product-card';
 import { takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord } from '../../lib/answers';
@@ -69,6 +70,8 @@ export function changeSize(select: Element): void {
   const stock = read('data-av_qt');
   stored.price.set(price);
   for (const button of buttons()) button.disabled = detailsNoStock(stock) || option.hasAttribute('data-no-price');
+  const reason = document.getElementById('add-reason');
+  if (reason) reason.hidden = !detailsNoStock(stock);
   const days = bookedDays();
   const shownPrice = days === null ? price : numberText(days * orDefault(leadingDecimal(price), 0));
   showIn('.change', shownPrice);
@@ -182,11 +185,16 @@ export function footerMarkup(record: AnswerRecord, figures: Figures): Markup {
   } else if (status === 'C' || status === 'O') {
     row = html`<button type="button" class="btn addToCart">Add to Cart</button><button type="button" class="btn addToCart">Buy Now</button>`;
   } else if (notForSale(figures.stock[0], figures.prices[0])) {
-    row = html`<button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart45" disabled>Add to Cart</button><button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart" disabled>Buy Now</button>`;
+    row = html`<button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart45" disabled aria-describedby="add-reason">Add to Cart</button><button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart" disabled aria-describedby="add-reason">Buy Now</button>${addReason(detailsNoStock(figures.stock[0]))}`;
   } else {
-    row = html`<button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart45">Add to Cart</button><button type="button" class="btn addToCart crtbtn"${data} data-tap="checkAndAddToCart">Buy Now</button>`;
+    row = html`<button type="button" class="btn addToCart"${data} data-tap="checkAndAddToCart45" aria-describedby="add-reason">Add to Cart</button><button type="button" class="btn addToCart crtbtn"${data} data-tap="checkAndAddToCart" aria-describedby="add-reason">Buy Now</button>${addReason(false)}`;
   }
   return html`<div class="details-footer">${row}</div>`;
+}
+
+/** Why the cart buttons are grey, in words, shown while the chosen size has no stock. */
+function addReason(shown: boolean): Markup {
+  return html`<p class="add-reason" id="add-reason"${shown ? raw('') : raw(' hidden')}>Out of stock</p>`;
 }
 
 /**
@@ -265,6 +273,7 @@ export function start(): void {
       (error: unknown) => {
         console.error(error);
         window.removeLoader();
+        noticeOnRequestFailure(error);
       },
     );
 }

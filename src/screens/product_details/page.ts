@@ -9,7 +9,7 @@ const page: PageOptions = {
   styles: ['materialize', 'catalogue'],
   body: html`${catalogueHeader({ title: 'Product Details' })}
 <main id="main-container" class="main-container details-main"></main>
-<div id="footer" class="details-footer-bar"></div>
+<footer id="footer" class="details-footer-bar"></footer>
 ${script('materialize-core')}${script('myfunctions')}${script('functions')}${scripts('product_details-parse', 'product_details')}`,
 };
 

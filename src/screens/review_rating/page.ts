@@ -6,7 +6,7 @@ import { html } from '../../lib/markup';
 // text and the send button, which the shared script handles.
 const stars = [1, 2, 3, 4, 5].map(
   (n) =>
-    html`<span class="${`s${n}`}"><input type="radio" name="rating" value="${String(n)}" aria-label="${`${n} star${n > 1 ? 's' : ''}`}"></span>`,
+    html`<span class="${`s${n}`}"><label class="finger-box"><input type="radio" name="rating" value="${String(n)}" aria-label="${`${n} star${n > 1 ? 's' : ''}`}"></label></span>`,
 );
 
 const page: PageOptions = {

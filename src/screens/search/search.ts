@@ -1,3 +1,4 @@
+import { showFailureNotice } from '../../layout/failure-notice';
 import { cardContext, listKinds, productRow, recordsComplete } from '../../layout/product-card';
 import { takeStoredCart } from '../../layout/product-list';
 import { recordsIn } from '../../lib/answers';
@@ -40,6 +41,7 @@ export function search(box: HTMLInputElement, place: { city: string | null; code
   const list = document.getElementById('products-list');
   if (!list) return;
   list.replaceChildren();
+  document.querySelector('.failure-notice')?.remove();
   const mine = ++latest;
   overlay();
   formPost('search_products1', { keyword: box.value, vendor_city: place.city, vendor_pincode: place.codes })
@@ -49,7 +51,9 @@ export function search(box: HTMLInputElement, place: { city: string | null; code
         const cards = resultCards(answer);
         if (cards) appendMarkup(list, cards);
       },
-      () => {},
+      () => {
+        if (mine === latest) showFailureNotice();
+      },
     )
     // Every search adds an overlay; the first to finish takes them all away.
     .finally(removeOverlays);

@@ -1,3 +1,4 @@
+import { noticeOnRequestFailure } from '../../layout/failure-notice';
 import { icon } from '../../layout/icons';
 
 import { refusalHeading, takeStoredCart } from '../../layout/product-list';
@@ -91,5 +92,6 @@ export function ready(): void {
     .catch((error: unknown) => {
       console.error(error);
       window.removeLoader();
+      noticeOnRequestFailure(error);
     });
 }

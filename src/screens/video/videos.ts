@@ -1,3 +1,4 @@
+import { showFailureNotice } from '../../layout/failure-notice';
 import { recordsOf } from '../../lib/answers';
 import { html, setMarkup, shown } from '../../lib/markup';
 import { formPost } from '../../platform/http';
@@ -19,13 +20,13 @@ function videoBlock(video: Record<string, unknown>) {
 </div>`;
 }
 
-/** Asks for the videos; their blocks replace the list's content. A failure leaves the list as it was. */
+/** Asks for the videos; their blocks replace the list's content. A failure leaves the list as it was, with the failure notice. */
 export function loadVideos(): void {
   formPost('fetch_video').then(
     (answer) => {
       const list = document.getElementById('allcoupon');
       if (list && answer !== null) setMarkup(list, html`${recordsOf(answer, 'orders').map(videoBlock)}`);
     },
-    () => {},
+    () => showFailureNotice(),
   );
 }

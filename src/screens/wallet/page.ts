@@ -12,7 +12,7 @@ const page: PageOptions = {
 <main class="account-screen">
   <div class="balance-circle">
     ${accountIcon('wallet')}
-    <span class="balance">${html`<span class="inr-icon" aria-hidden="true">₹</span>`}<span id="current_balance">0.00</span></span>
+    <span class="balance">${html`<span class="inr-icon" aria-hidden="true">₹</span>`}<span id="current_balance" aria-busy="true">0.00</span><span class="balance-loading" role="status"><span class="visually-hidden">Loading</span></span></span>
     <span class="balance-label">Available Balance</span>
   </div>
   <p class="balance-note">You can add up to 6000 in your Wallet</p>

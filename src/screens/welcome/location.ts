@@ -5,6 +5,7 @@ import { numericEquals } from '../../lib/numbers';
 import { setUpSelects as setUpKitSelects } from '../../platform/controls';
 import { formPost } from '../../platform/http';
 import { back, openPage } from '../../platform/pages';
+import { exitApp } from '../../platform/phone';
 
 // The location screen: a city, then one of its pincodes; the choice is what
 // the product list and the search send as the customer's city and pincode.
@@ -67,7 +68,21 @@ export function changeSubCity(): void {
   openPage('index');
 }
 
+/**
+ * Without a stored city and pincode there is nothing to go back to: the start
+ * page would send the customer straight here again, so back leaves the app.
+ */
+function located(): boolean {
+  return (stored.city.get() ?? '') !== '' && (stored.codes.get() ?? '') !== '';
+}
+
 /** The header's back button. */
 export function goLoginBack(): void {
-  back();
+  if (located()) back();
+  else exitApp();
+}
+
+/** The phone's back key: before a location is chosen it leaves the app; after, the phone goes back as ever. */
+export function onWelcomeBackKey(): void {
+  if (!located()) exitApp();
 }

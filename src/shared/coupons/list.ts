@@ -26,7 +26,7 @@ export function storeCodeLists(kind: CouponList): void {
 function rows(entries: Record<string, unknown>[]): Markup {
   return html`<h2 class="coupon-heading">Select Coupon</h2>${entries.map(
     (entry, index) => html`<div class="coupon-row">
-  <div class="coupon-choice"><input type="radio" name="coupons" id="${`coupon-${index}`}" value="${shown(entry.coupon_code)}"><label for="${`coupon-${index}`}">${shown(entry.coupon_code)}</label></div>
+  <div class="coupon-choice"><label class="finger-box"><input type="radio" name="coupons" id="${`coupon-${index}`}" value="${shown(entry.coupon_code)}"></label><label for="${`coupon-${index}`}">${shown(entry.coupon_code)}</label></div>
   <div class="coupon-description">${shown(entry.description)}</div>
 </div>`,
   )}`;

@@ -1,3 +1,4 @@
+import { emptyNotice } from '../../layout/empty-notice';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
@@ -21,10 +22,19 @@ function card(item: Record<string, unknown>) {
 </div>`;
 }
 
-/** One card per stored item, in stored order, appended to `main-container`; nothing without a stored list. */
+/**
+ * One card per stored item, in stored order, appended to `main-container`;
+ * nothing without a stored list; a stored list emptied of its items says so.
+ */
 export function displayFavouriteItems(): void {
   const items = stored.wishlist.get();
   const container = document.getElementById('main-container');
   if (!items || !container) return;
-  appendMarkup(container, html`${items.filter(isRecord).map(card)}`);
+  const cards = items.filter(isRecord);
+  appendMarkup(
+    container,
+    cards.length > 0
+      ? html`${cards.map(card)}`
+      : emptyNotice('Your wishlist is empty.', { label: 'Browse products', page: 'index' }),
+  );
 }

@@ -33,6 +33,7 @@ export function sideMenuDeviceReady(): void {
   showEntriesByLogin();
   const entry = menu?.querySelector('.profile');
   if (entry) window.loginThenProfile(entry);
+  bindPanelEscape();
   loadCategoryPanel();
 }
 
@@ -46,12 +47,26 @@ function panel(): HTMLElement | null {
   return document.getElementById('mySidenav');
 }
 
+/** What had the focus when the panel opened: Escape gives it back. */
+let panelOpener: HTMLElement | null = null;
+
 // The mark `open` lets the closed panel's entries leave the keyboard's and the screen reader's reach.
 export function openNav(): void {
   const element = panel();
   if (!element) return;
   element.style.width = '264px';
   element.classList.add('open');
+  panelOpener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+}
+
+/** Escape closes the open category panel and gives the focus back to what opened it. */
+export function bindPanelEscape(): void {
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || !panel()?.classList.contains('open')) return;
+    window.closeNav();
+    panelOpener?.focus();
+    panelOpener = null;
+  });
 }
 
 export function closeNav(): void {

@@ -1,0 +1,109 @@
+import { describe, expect, it } from 'vitest';
+import { RawAnswer } from '../../dev/backend/state';
+import { expectAccessible } from './accessibility';
+import { openPhone, type Phone, useAppInBrowser } from './harness';
+import { customerWithCart, pageParameters } from './loaded-pages';
+
+// A screen whose own content request fails says so in its content area, with
+// a way to ask again, instead of going blank; a screen that alerts on the
+// failure alerts first. The wallet never shows a balance the store did not give.
+
+const session = useAppInBrowser();
+
+type Failure = 'no answer' | 'server error' | 'not JSON';
+
+/** Makes every request of the endpoint fail the given way. */
+async function failing(phone: Phone, endpoint: string, failure: Failure): Promise<void> {
+  if (failure === 'no answer') {
+    await phone.page.route(`**/appcode/${endpoint}.php`, (route) => route.abort('connectionrefused'));
+    return;
+  }
+  const answer = failure === 'server error' ? new RawAnswer('', 500) : new RawAnswer('<html>Maintenance</html>');
+  session.app.backend.answer(endpoint, () => answer);
+}
+
+const notice = (phone: Phone) => phone.page.getByRole('alert').filter({ hasText: "Can't reach the store right now." });
+
+const screens: Array<{
+  screen: string;
+  endpoint: string;
+  failure: Failure;
+  alert?: string;
+  act?: (p: Phone) => Promise<void>;
+}> = [
+  { screen: 'product', endpoint: 'fetch_all_products1', failure: 'no answer' },
+  { screen: 'special-feature-product', endpoint: 'fetch_all_sub_categories', failure: 'server error' },
+  { screen: 'product_details', endpoint: 'fetch_product_details', failure: 'not JSON' },
+  {
+    screen: 'search',
+    endpoint: 'search_products1',
+    failure: 'no answer',
+    act: async (p) => {
+      await p.page.fill('input.input-search', 'apple');
+      await p.page.press('input.input-search', 'Enter');
+    },
+  },
+  { screen: 'categories', endpoint: 'fetch_all_home_categories', failure: 'server error', alert: 'unexpectedError' },
+  { screen: 'order', endpoint: 'fetch_all_orders', failure: 'not JSON' },
+  { screen: 'order_status', endpoint: 'my_order_status', failure: 'no answer' },
+  { screen: 'order-details', endpoint: 'fetch_order_details', failure: 'server error', alert: 'unexpectedError' },
+  { screen: 'member', endpoint: 'fetch_member', failure: 'not JSON' },
+  { screen: 'notification', endpoint: 'fetch_all_notifications', failure: 'no answer' },
+  { screen: 'about', endpoint: 'fetch_about', failure: 'server error' },
+  { screen: 'video', endpoint: 'fetch_video', failure: 'not JSON' },
+  { screen: 'wallet', endpoint: 'fetch_wallet_balance', failure: 'no answer' },
+];
+
+describe('a screen whose content request fails', () => {
+  it.each(screens)('$screen ($endpoint, $failure) shows the notice and tries again', async (row) => {
+    const phone = await openPhone(session.browser, session.app, {
+      stored: customerWithCart,
+      shortLived: pageParameters,
+    });
+    await failing(phone, row.endpoint, row.failure);
+    await phone.open(row.screen);
+    await row.act?.(phone);
+    await notice(phone).waitFor();
+    expect(await notice(phone).count()).toBe(1);
+    const unexpected = await phone.page.evaluate(() => window.unexpectedError);
+    expect(phone.dialogs).toEqual(row.alert ? [{ type: 'alert', message: unexpected }] : []);
+    await expectAccessible(phone.page);
+    const again = notice(phone).getByRole('button', { name: 'Try again' });
+    await Promise.all([phone.page.waitForEvent('load'), again.click()]);
+    expect(phone.pageName()).toBe(row.screen);
+  });
+});
+
+describe('the wallet balance', () => {
+  it('marks its "0.00" as loading while the answer is on the way, then shows the balance', async () => {
+    const phone = await openPhone(session.browser, session.app, { stored: customerWithCart });
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await phone.page.route('**/appcode/fetch_wallet_balance.php', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await phone.open('wallet');
+    const figure = phone.page.locator('#current_balance');
+    expect(await figure.textContent()).toBe('0.00');
+    expect(await figure.getAttribute('aria-busy')).toBe('true');
+    expect(await phone.page.getByRole('status').filter({ hasText: 'Loading' }).isVisible()).toBe(true);
+    await expectAccessible(phone.page);
+    release();
+    await expect.poll(() => figure.getAttribute('aria-busy')).toBeNull();
+    expect(await figure.textContent()).toBe('250.00');
+    expect(await phone.page.getByRole('status').count()).toBe(0);
+  });
+
+  it('after a failed request shows the notice in place of its figure, never a balance of 0.00', async () => {
+    const phone = await openPhone(session.browser, session.app, { stored: customerWithCart });
+    await failing(phone, 'fetch_wallet_balance', 'server error');
+    await phone.open('wallet');
+    await notice(phone).waitFor();
+    expect(await phone.page.locator('.balance-circle').innerText()).not.toMatch(/0\.00/);
+    expect(await phone.page.locator('#current_balance').isVisible()).toBe(false);
+    await expectAccessible(phone.page);
+  });
+});
