@@ -117,36 +117,46 @@ export function renewedPrice(line: CartLine, row: RecheckRow, index: number, mem
 /** What a re-check answer did to the stored cart. */
 type RecheckOutcome = 'unchanged' | 'renewed' | 'removed';
 
-/** Takes the server's answer for one line: a renewed price, or the product out of the cart. */
-function applyRecheck(code: string, size: string | undefined, answer: unknown): RecheckOutcome {
+/** The price an answer renews a line to; none when it leaves the line's price as it is. */
+function renewalOf(line: CartLine, row: RecheckRow, sizes: string[], member: boolean): string | undefined {
+  let renewal: string | undefined;
+  sizes.forEach((entry, index) => {
+    const price = entry === line.product_size ? renewedPrice(line, row, index, member) : undefined;
+    if (price === undefined) return;
+    const current = renewal ?? line.product_price;
+    const differs = typeof current === 'number' ? leadingDecimal(price) !== current : price !== current;
+    if (differs) renewal = price;
+  });
+  return renewal;
+}
+
+/**
+ * Takes the server's answer for one line: a renewed price, or the product out
+ * of the cart. An answer that renews nothing of the line as drawn leaves the
+ * stored cart unread, so a long cart is not read again for every answer.
+ */
+function applyRecheck(drawn: CartLine, answer: unknown): RecheckOutcome {
+  const code = drawn.product_code;
+  const size = drawn.product_size;
   const row: RecheckRow | undefined = Array.isArray(answer) && isRecord(answer[0]) ? answer[0] : undefined;
   if (!row) return 'unchanged';
   const sizes = listOf(row.size);
   const prices = listOf(row.price);
   if (!sizes || !prices || listOf(row.old_price) === null) return 'unchanged';
 
-  const cart = readCart();
   if (row.status === 'I') {
-    const line = cart.find((l) => isLine(l, code, size));
-    if (!line || line.product_size === undefined) return 'unchanged';
     const member = stored.prime_member.get() === 'yes';
-    let renewed = false;
-    sizes.forEach((entry, index) => {
-      const price = entry === line.product_size ? renewedPrice(line, row, index, member) : undefined;
-      if (price === undefined) return;
-      const differs =
-        typeof line.product_price === 'number'
-          ? leadingDecimal(price) !== line.product_price
-          : price !== line.product_price;
-      if (differs) {
-        line.product_price = price;
-        renewed = true;
-      }
-    });
-    if (!renewed) return 'unchanged';
+    if (size === undefined || renewalOf(drawn, row, sizes, member) === undefined) return 'unchanged';
+    const cart = readCart();
+    const line = cart.find((l) => isLine(l, code, size));
+    if (!line) return 'unchanged';
+    const price = renewalOf(line, row, sizes, member);
+    if (price === undefined) return 'unchanged';
+    line.product_price = price;
     storeCart(cart);
     return 'renewed';
   }
+  const cart = readCart();
   const index = cart.findIndex((l) => sameText(l.product_code, code));
   if (index < 0) return 'unchanged';
   cart.splice(index, 1);
@@ -160,11 +170,10 @@ function applyRecheck(code: string, size: string | undefined, answer: unknown): 
  * keeps its category), and `changed` follows an answer that renewed or removed a line.
  */
 export function recheck(line: CartLine, heard?: (answer: unknown) => void, changed?: () => void): void {
-  const code = line.product_code;
-  formPost('fetch_pro', { pc: code }).then(
+  formPost('fetch_pro', { pc: line.product_code }).then(
     (answer) => {
       heard?.(answer);
-      const outcome = applyRecheck(code, line.product_size, answer);
+      const outcome = applyRecheck(line, answer);
       if (outcome !== 'unchanged') changed?.();
       if (outcome === 'removed') reload();
     },
