@@ -116,7 +116,7 @@ export function breakdown(events: TraceEvent[], url: string): Array<[string, num
 
 interface ProfileNode {
   id: number;
-  callFrame: { functionName: string; url: string; lineNumber?: number; columnNumber?: number };
+  callFrame: { functionName: string; url?: string; lineNumber?: number; columnNumber?: number };
 }
 
 /**
@@ -139,7 +139,7 @@ export function functionTimes(events: TraceEvent[], pid: number): Array<[string,
     samples.forEach((id, i) => {
       const frame = nodes.get(id)?.callFrame;
       if (!frame) return;
-      const file = frame.url.split('/').pop() ?? '';
+      const file = (frame.url ?? '').split('/').pop() ?? '';
       const key = `${frame.functionName || '(anonymous)'} ${file}${file ? `:${frame.columnNumber ?? 0}` : ''}`;
       self.set(key, (self.get(key) ?? 0) + (deltas[i + 1] ?? deltas[i] ?? 0) / 1000);
     });

@@ -55,8 +55,24 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
   return entries;
 }
 
-/** The bundles whose functions nearly all run while their page starts (measured with `npm run bench`). */
-const eagerScripts = ['functions'];
+/**
+ * The bundles given the compile hint: the shared script, the kit's two scripts, the home feed and
+ * the larger screen scripts (a joined file takes it from any of its parts). Measured side by side
+ * with `npm run bench`, it took 10 to 60 ms (at 4 x) of script off the main thread of each of
+ * their pages; small scripts gain nothing measurable.
+ */
+const eagerScripts = [
+  'functions',
+  'materialize-core',
+  'materialize-panels',
+  'index-feed',
+  'index',
+  'product-slider',
+  'product_details',
+  'member',
+  'offer',
+  'welcome',
+];
 
 /**
  * The sanitiser builds its one instance when its module is evaluated, so

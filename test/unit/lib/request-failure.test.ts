@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../src/lib/markup';
-import { isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply } from '../harness';
+import { find, isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply } from '../harness';
 
 // A request under the loader that fails ends one way everywhere: the loader
 // goes, then the generic alert. An answer that is handled with an alert keeps
@@ -20,7 +20,7 @@ function alertsWithLoader(): [string, boolean][] {
 }
 
 const operations: Record<string, [endpoint: string, run: () => void]> = {
-  comboToCart: ['fetch_combo_products', () => window.comboToCart(document.getElementById('combo') as Element)],
+  comboToCart: ['fetch_combo_products', () => window.comboToCart(find('#combo'))],
   searchProducts: ['search_products', () => window.searchProducts('x', document.querySelector('.results'))],
 };
 
@@ -43,7 +43,7 @@ describe('a failed request under the loader', () => {
   it('an answer with a status the combo does not know keeps the loader until its alert is dismissed', async () => {
     await loadSharedPage(page, { fetch_combo_products: json({ status: 0 }) });
     const seen = alertsWithLoader();
-    window.comboToCart(document.getElementById('combo') as Element);
+    window.comboToCart(find('#combo'));
     await vi.waitFor(() => expect(seen).toEqual([[window.unexpectedError, true]]));
     expect(document.querySelector('.page-loader')).toBeNull();
   });

@@ -11,7 +11,7 @@ import {
   versionCheck,
 } from '../../../../src/screens/index/home';
 import { recordedCalls } from '../../../support/recording-phone';
-import { fakeServer, fixture, json, loadEntry, noAnswer, notJson, recordNavigation, settle } from '../../harness';
+import { fakeServer, find, fixture, json, loadEntry, noAnswer, notJson, recordNavigation, settle } from '../../harness';
 
 // The home screen's own work after the shared script: the membership strip,
 // recently viewed, the greeting, Help Center, DownloadFile and the city select.
@@ -26,7 +26,7 @@ beforeEach(async () => {
 <div class="row recents"></div>`);
 });
 
-const strip = () => document.getElementById('mem') as HTMLElement;
+const strip = () => find('#mem');
 const invitation = "You're not our member, please buy our membership plan for better experience";
 
 describe('the membership strip', () => {
@@ -148,7 +148,7 @@ describe('the side menu greeting', () => {
 
 describe('Help Center and DownloadFile', () => {
   it('shows the contact entries on the first tap and hides them on the second', () => {
-    const list = document.getElementById('mySidenav1') as HTMLElement;
+    const list = find('#mySidenav1');
     const visible = () => getComputedStyle(list).display !== 'none' && !list.hidden;
     myfin();
     expect(visible()).toBe(true);
@@ -175,7 +175,7 @@ describe("the home screen's city select", () => {
       { id: '2', city_name: 'Lakeside' },
     ],
   };
-  const select = () => document.getElementById('city') as HTMLSelectElement;
+  const select = () => find('#city', HTMLSelectElement);
 
   it.each([
     ['the stored city', '2', '2'],

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { html } from '../../../../src/lib/markup';
 import { persistent } from '../../../../src/platform/store';
 import { changeCity, changeSubCity, loadCities } from '../../../../src/screens/welcome/location';
-import { fakeServer, fixture, json, noAnswer, notJson, recordNavigation, settle } from '../../harness';
+import { fakeServer, find, fixture, json, noAnswer, notJson, recordNavigation, settle } from '../../harness';
 
 // The location screen: the city list, the pincodes of a city (a form post,
 // whose status counts by numeric value) and the pincode choice.
@@ -20,7 +20,7 @@ const options = (id: string) =>
   [...(document.getElementById(id) as HTMLSelectElement).options].map((o) => [o.value, o.text]);
 
 function chooseCity(value: string): void {
-  const city = document.getElementById('city') as HTMLSelectElement;
+  const city = find('#city', HTMLSelectElement);
   city.insertAdjacentHTML('beforeend', `<option value="${value}">${value}</option>`);
   city.value = value;
   changeCity();
@@ -45,7 +45,7 @@ describe('the city list', () => {
         ['1', '<b>Riverton</b>'],
       ]),
     );
-    expect((document.getElementById('city') as HTMLSelectElement).value).toBe('');
+    expect(find('#city', HTMLSelectElement).value).toBe('');
     expect(init).toHaveBeenCalledTimes(1);
   });
 
@@ -153,7 +153,7 @@ describe('choosing a pincode', () => {
     ['a pincode', '560001'],
     ['"Please Select Location"', ''],
   ])('stores %s and opens index', (_case, value) => {
-    const location = document.getElementById('location') as HTMLSelectElement;
+    const location = find('#location', HTMLSelectElement);
     location.insertAdjacentHTML('beforeend', '<option value="560001">560001</option>');
     location.value = value;
     const navigation = recordNavigation();

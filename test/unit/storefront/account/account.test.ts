@@ -43,14 +43,14 @@ async function signUpPage(reply: Reply, opts: { terms?: boolean; confirm?: boole
   setValue('name', 'Typed Name');
   setValue('phone', '9000000009');
   setValue('password', 'pw-123');
-  if (opts.terms !== false) (document.getElementById('terms') as HTMLInputElement).checked = true;
+  if (opts.terms !== false) find('#terms', HTMLInputElement).checked = true;
   return page;
 }
 
 describe('the sign-up form', () => {
   it('asks for the terms first, whatever the other fields hold, and sends nothing', async () => {
     const { server, dialogs } = await signUpPage(json({ status: 1 }));
-    (document.getElementById('terms') as HTMLInputElement).checked = false;
+    find('#terms', HTMLInputElement).checked = false;
     setValue('name', '');
     submit('.register-form');
     await settle();

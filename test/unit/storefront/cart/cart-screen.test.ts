@@ -106,7 +106,7 @@ describe('displayShoppingCart', () => {
       ['Total Coupon Discount', '₹0.00'],
       ['Total Payable Amount', '₹185.00'],
     ]);
-    expect((document.getElementById('pin') as HTMLInputElement).placeholder).toBe('Enter Pincode');
+    expect(find('#pin', HTMLInputElement).placeholder).toBe('Enter Pincode');
     const hint = find('.free-delivery-hint');
     expect([hint.hidden, text('.free-delivery-hint')]).toEqual([false, '₹355 More Shopping For Free Delivery.']);
     expect([...document.querySelectorAll('.footer button')].map((b) => b.textContent)).toEqual([

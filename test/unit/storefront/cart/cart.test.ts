@@ -85,7 +85,7 @@ describe('checkAndAddToCart', () => {
       html`<button id="b" data-code="X 1" data-name="Soap &amp; Co" data-price="12.5kg" data-img="http://localhost:8080/img/x.svg" data-vendor_phone="900">Add</button>`,
     );
     localStorage.setItem('vendor_phone', '9000000001');
-    const button = document.getElementById('b') as Element;
+    const button = find('#b');
     window.checkAndAddToCart(button);
     expect(stored()).toBe(
       '[{"product_code":"X 1","product_name":"Soap & Co","product_price":12.5,"product_mrp":null,' +
@@ -206,7 +206,7 @@ describe('checkAndAddToCart45', () => {
     fixture(
       html`<button id="b" data-code="A" data-name="A" data-price="1" data-img="x" data-order="1" data-quantity="1">Add</button>`,
     );
-    const button = document.getElementById('b') as Element;
+    const button = find('#b');
     window.checkAndAddToCart45(button);
     expect(nav.reloads).toBe(1);
     button.setAttribute('data-quantity', '2');
@@ -250,7 +250,7 @@ describe('checkAndAddToCart1 (the list plus)', () => {
 
   it('does nothing without its count element', () => {
     fixture(html`<button id="p" data-code="A" data-show=".missing">+</button>`);
-    window.checkAndAddToCart1(document.getElementById('p') as Element);
+    window.checkAndAddToCart1(find('#p'));
     expect(dialogs.alerts).toEqual([]);
     expect(stored()).toBeNull();
   });
@@ -271,7 +271,7 @@ describe('updateCartBadge', () => {
     localStorage.setItem('shopping-cart-items', JSON.stringify([{ product_code: 'A' }, { product_code: 'B' }]));
     window.updateCartBadge();
     expect(badges.map((b) => b.textContent)).toEqual(['2', '2']);
-    const shared = document.getElementById('cart-badge') as HTMLElement;
+    const shared = find('#cart-badge');
     expect([shared.textContent, shared.style.display]).toEqual(['2', 'flex']);
   });
 });
@@ -289,7 +289,7 @@ describe('comboToCart', () => {
       }),
     });
     fixture(html`<div id="c" data-code="CMB1"></div>`);
-    window.comboToCart(document.getElementById('c') as Element);
+    window.comboToCart(find('#c'));
     expect(document.querySelector('.page-loader')).not.toBeNull();
     await vi.waitFor(() => {
       expect(server.sent('fetch_combo_products')[0]?.fields).toEqual({ code: 'CMB1' });
@@ -315,7 +315,7 @@ describe('comboToCart', () => {
   ])('shows the error on %s and adds nothing', async (_, reply) => {
     fakeServer({ fetch_combo_products: reply });
     fixture(html`<div id="c" data-code="CMB1"></div>`);
-    window.comboToCart(document.getElementById('c') as Element);
+    window.comboToCart(find('#c'));
     await vi.waitFor(() => expect(dialogs.alerts).toEqual([window.unexpectedError]));
     expect(stored()).toBeNull();
     expect(document.querySelector('.page-loader')).toBeNull();
@@ -324,7 +324,7 @@ describe('comboToCart', () => {
   it('adds nothing and says nothing for a combo whose list is empty', async () => {
     const server = fakeServer({ fetch_combo_products: json({ status: 1, average_price: '99', product: [] }) });
     fixture(html`<div id="c" data-code="CMB1"></div>`);
-    window.comboToCart(document.getElementById('c') as Element);
+    window.comboToCart(find('#c'));
     await settle();
     expect(server.sent('fetch_combo_products')).toHaveLength(1);
     expect(dialogs.alerts).toEqual([]);
@@ -341,7 +341,7 @@ describe('comboToCart', () => {
       }),
     });
     fixture(html`<div id="c" data-code="CMB1"></div>`);
-    window.comboToCart(document.getElementById('c') as Element);
+    window.comboToCart(find('#c'));
     await vi.waitFor(() => expect(cart().map((l) => l.product_code)).toEqual(['APL01']));
     expect(dialogs.alerts.filter((a) => a.startsWith('Combo'))).toEqual([
       'Combo has been added into your cart successfully.',

@@ -195,7 +195,7 @@ describe('addCouponShopping', () => {
   const offer = { coupon_code: 'OFF50', min_limit: '500', total_discount: '5' };
   const tapOffer = (attribute = html`data-coupon-code="OFF50"`) => {
     fixture(html`<a id="o" ${attribute}>Offer</a>`);
-    window.addCouponShopping(document.getElementById('o') as Element);
+    window.addCouponShopping(find('#o'));
   };
 
   it('keeps an accepted offer, then says so and opens index', async () => {

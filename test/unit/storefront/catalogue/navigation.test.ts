@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { html } from '../../../../src/lib/markup';
-import { fixture, loadEntry, recordNavigation, recordStoreWrites } from '../../harness';
+import { find, fixture, loadEntry, recordNavigation, recordStoreWrites } from '../../harness';
 
 // Each navigation call copies the tapped element's attributes into the page
 // parameters, exactly, and opens the next screen.
@@ -131,7 +131,7 @@ describe('navigation calls', () => {
     expect(nav.reloads).toBe(0);
     expect(session()).toEqual({});
     fixture(html`<a id="sp" data-code="SP1"></a>`);
-    window.viewspecialproduct1(document.getElementById('sp') as Element);
+    window.viewspecialproduct1(find('#sp'));
     tap('setSubCategories', { 'data-code': 'S1', 'data-name': 'Milk' });
     expect(sessionStorage.getItem('category')).toBe(
       '{"category_code":"SP1","sub_category_code":"S1","sub_category_name":"Milk"}',

@@ -58,7 +58,7 @@ describe('side menu', () => {
     expect(entry('Terms & Condition').className).toBe('signupVendor-area');
     expect(entry('Address').querySelector('a')?.getAttribute('href')).toBe('all-address.html');
     expect(document.getElementById('nname')?.textContent).toBe('Hello User!');
-    expect((document.getElementById('mySidenav1') as HTMLElement).hidden).toBe(true);
+    expect(find('#mySidenav1').hidden).toBe(true);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('category side panel', () => {
   it('builds the close bar and one entry per category from a GET of the tree', async () => {
     const { server } = await loadPage(panelPage, { fetch_categories_tree: json(tree) });
     expect(server.sent('fetch_categories_tree').map((r) => r.method)).toEqual(['GET']);
-    const panel = document.getElementById('mySidenav') as HTMLElement;
+    const panel = find('#mySidenav');
     expect(panel.querySelector('.category-panel-close')?.textContent).toContain('Main MenuShop By Category');
     expect(links().map((l) => l.textContent)).toEqual(['Fruits & Vegetables+', 'Dairy+', '<b>Bakery</b>']);
     const sublists = [...panel.querySelectorAll('.category-panel-children')] as HTMLElement[];
@@ -222,7 +222,7 @@ describe('category side panel', () => {
     ['no answer', noAnswer()],
   ])('keeps the panel as it was for %s', async (_, reply) => {
     const { dialogs } = await loadPage(panelPage, { fetch_categories_tree: reply });
-    const panel = document.getElementById('mySidenav') as HTMLElement;
+    const panel = find('#mySidenav');
     expect(panel.querySelectorAll('.category-link')).toHaveLength(0);
     expect(panel.querySelector('.category-panel-close')).not.toBeNull();
     expect(dialogs.alerts).toEqual([]);
@@ -235,7 +235,7 @@ describe('category side panel', () => {
 
   it('opens to 264 pixels and closes to 0; without the panel both do nothing', async () => {
     await loadPage(panelPage, { fetch_categories_tree: json(tree) });
-    const panel = document.getElementById('mySidenav') as HTMLElement;
+    const panel = find('#mySidenav');
     window.openNav();
     expect(panel.style.width).toBe('264px');
     tap(panel.querySelector('.category-panel-close'));

@@ -5,6 +5,7 @@ import { html } from '../../../../src/lib/markup';
 import {
   documentReady,
   fakeServer,
+  find,
   fixture,
   isolatePageListeners,
   json,
@@ -56,7 +57,7 @@ describe('requests of a page load', () => {
 describe('server texts', () => {
   it('appends the footer line as sanitised markup after what the footer holds', async () => {
     await loadPage(sideMenu(), { fetch_about: json(about) });
-    const footer = document.getElementById('copy_write') as HTMLElement;
+    const footer = find('#copy_write');
     // the footer request and the terms request both answer; only the footer request appends
     expect(footer.querySelectorAll('p')).toHaveLength(1);
     expect(footer.querySelector('p b')?.textContent).toBe('© Quillary');
@@ -68,7 +69,7 @@ describe('server texts', () => {
       fetch_about: json({ copy_write: '<span id="whatsapp">Chat</span><input name="username">' }),
       fetch_admin: json({ whatsapp_number: '9000000000' }),
     });
-    const footer = document.getElementById('copy_write') as HTMLElement;
+    const footer = find('#copy_write');
     expect(footer.querySelector('span')?.textContent).toBe('Chat');
     expect(footer.querySelector('[id], [name]')).toBeNull();
     expect(document.querySelector('.bottom-bar #whatsapp a')?.getAttribute('href')).toBe(
@@ -78,7 +79,7 @@ describe('server texts', () => {
 
   it('keeps a line already in the footer in front of the appended one', async () => {
     await loadPage(html`<div id="copy_write"><span>v1.0.3</span></div>`, { fetch_about: json(about) });
-    const footer = document.getElementById('copy_write') as HTMLElement;
+    const footer = find('#copy_write');
     expect([...footer.children].map((c) => c.tagName)).toEqual(['SPAN', 'P']);
   });
 
