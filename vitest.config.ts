@@ -37,6 +37,8 @@ export default defineConfig({
           // A page that reloads or navigates can take more than a second on a busy machine.
           expect: { poll: { timeout: 5000 } },
           fileParallelism: true,
+          // The hostile sweep runs its pages side by side within each of its files.
+          maxConcurrency: 4,
         },
       },
     ],

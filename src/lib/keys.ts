@@ -10,7 +10,8 @@ import { type AnswerRecord, isRecord } from './answers';
 /** What a key's value is read from and written to: the store itself, or a stand-in (a table in tests, an edition's view). */
 export interface Backing {
   get(name: string): string | null;
-  set(name: string, value: string): void;
+  /** False when the write was refused (a phone whose storage is full); a stand-in may give nothing. */
+  set(name: string, value: string): boolean | undefined;
   remove(name: string): void;
 }
 
@@ -69,9 +70,10 @@ export interface Key<Read = unknown, Write = never> {
   get(from?: Reading): Read | null;
   /** The stored text as it stands, for the few readers that copy or test it as text. */
   text(from?: Reading): string | null;
-  set(value: Write, to?: Backing): void;
+  /** Stores the value; false when the phone refused the write. */
+  set(value: Write, to?: Backing): boolean;
   /** Stores a text as it stands, for the few writers that copy a stored text whole. */
-  setText(text: string, to?: Backing): void;
+  setText(text: string, to?: Backing): boolean;
   remove(to?: Backing): void;
 }
 
@@ -89,8 +91,8 @@ function keysOf<Read, Write>(store: StoreName, form: Form<Read, Write>) {
     ...(origin ? { origin } : {}),
     get: (from = backing) => form.read(from.get(name)),
     text: (from = backing) => from.get(name),
-    set: (value, to = backing) => to.set(name, form.write(value)),
-    setText: (value, to = backing) => to.set(name, value),
+    set: (value, to = backing) => to.set(name, form.write(value)) !== false,
+    setText: (value, to = backing) => to.set(name, value) !== false,
     remove: (to = backing) => to.remove(name),
   });
 }

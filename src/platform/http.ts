@@ -58,6 +58,22 @@ export function pictureUrl(file: unknown, folder = `${root()}/img/`): string {
   return folder + path;
 }
 
+/**
+ * A picture address that an answer or a store holds whole: an http(s) address
+ * as it stands; a relative one as a file of the app's picture folder (`img/`,
+ * or `/img/` for an address from the root),
+ * by the rule of `pictureUrl`, so it cannot climb out of it; null for any
+ * other scheme, an address of another host without one, or no file.
+ */
+export function givenPictureUrl(address: unknown): string | null {
+  const text = shown(address).trim();
+  if (/^https?:\/\//i.test(text)) return text;
+  if (text.startsWith('//') || /^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
+  const folder = text.startsWith('/') ? '/img/' : 'img/';
+  const url = pictureUrl(text.replace(/^\/?img\//, ''), folder);
+  return url === folder ? null : url;
+}
+
 /** A field's text as sent: a field without value is sent as the empty text. */
 function fieldText(value: unknown): string {
   if (value === null || value === undefined) return '';

@@ -3,11 +3,31 @@
 
 export interface TextStore {
   get(key: string): string | null;
-  set(key: string, value: string): void;
+  /** Stores the text; false when the web view refused it (its storage is full), reported as `storeWriteFailed`. */
+  set(key: string, value: string): boolean;
   remove(key: string): void;
   /** The value stored as JSON under the key; null when absent or when it does not parse. */
   getJSON(key: string): unknown;
-  setJSON(key: string, value: unknown): void;
+  /** Stores the value as JSON; false when the web view refused it, as `set`. */
+  setJSON(key: string, value: unknown): boolean;
+}
+
+/**
+ * The event on `window` for a write that the web view refused (a phone whose
+ * storage is full throws on every write); its detail names the key. A refused
+ * write never throws through a screen: the screen goes on, and what it stored
+ * is not there on the next page.
+ */
+export const storeWriteFailed = 'store-write-failed';
+
+function write(backing: () => Storage, key: string, text: string): boolean {
+  try {
+    backing().setItem(key, text);
+    return true;
+  } catch {
+    window.dispatchEvent(new CustomEvent(storeWriteFailed, { detail: { key } }));
+    return false;
+  }
 }
 
 /** A stored JSON text's value; null when absent or when it does not parse (a corrupt store reads as absent). */
@@ -23,10 +43,10 @@ export function readStoredJSON(text: string | null): unknown {
 function over(backing: () => Storage): TextStore {
   return {
     get: (key) => backing().getItem(key),
-    set: (key, value) => backing().setItem(key, value),
+    set: (key, value) => write(backing, key, value),
     remove: (key) => backing().removeItem(key),
     getJSON: (key) => readStoredJSON(backing().getItem(key)),
-    setJSON: (key, value) => backing().setItem(key, JSON.stringify(value)),
+    setJSON: (key, value) => write(backing, key, JSON.stringify(value)),
   };
 }
 

@@ -167,6 +167,8 @@ export interface PhoneOptions {
   shortLived?: Record<string, string>;
   /** The phone is set to reduce motion. */
   reducedMotion?: boolean;
+  /** The pages' content policy is not enforced, so markup that slipped through would run (the hostile sweep). */
+  contentPolicyLifted?: boolean;
   /**
    * The app runs inside the phone shell, whose native side is the stand-in of
    * test/support/fake-shell.ts (`window.__fakeShell`), in place of the recording phone.
@@ -203,6 +205,7 @@ export async function openPhone(browser: Browser, app: App, options: PhoneOption
     isMobile: true,
     hasTouch: true,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
+    bypassCSP: options.contentPolicyLifted ?? false,
   });
   for (const content of inject(options.shell ? 'shellPageScripts' : 'pageScripts'))
     await context.addInitScript({ content });

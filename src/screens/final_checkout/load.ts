@@ -43,19 +43,21 @@ export function applyCodMaximum(answer: unknown): void {
   if (!Array.isArray(answer) || !isRecord(answer[0])) return;
   const maximum = answer[0].min_value;
   if (maximum === undefined || maximum === null) return;
-  stored.min_value.set(shown(maximum));
+  // The maximum is read from the answer, not back from the store: a full phone stores nothing.
   const cart = integerPart(stored.total.get());
-  const limit = integerPart(stored.min_value.get());
+  const limit = integerPart(shown(maximum));
   const hide = Number.isFinite(cart) && Number.isFinite(limit) && cart >= limit;
   const cod = document.getElementById('cod_amt');
-  if (!cod) return;
-  cod.hidden = hide;
-  if (hide && cod.classList.contains('green')) {
-    cod.classList.remove('green');
-    cod.setAttribute('aria-pressed', 'false');
-    stored.checkpay.remove();
-    setChoiceEnabled(false);
+  if (cod) {
+    cod.hidden = hide;
+    if (hide && cod.classList.contains('green')) {
+      cod.classList.remove('green');
+      cod.setAttribute('aria-pressed', 'false');
+      stored.checkpay.remove();
+      setChoiceEnabled(false);
+    }
   }
+  stored.min_value.set(shown(maximum));
 }
 
 export function requestCodMaximum(): void {

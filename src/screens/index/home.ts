@@ -32,16 +32,17 @@ export function membership(): void {
     // Only a non-empty text is a date of membership; anything else is a non-member's answer.
     const given = fieldOf(answer, 'validity');
     const validity = typeof given === 'string' ? given : '';
+    const strip = document.getElementById('mem');
+    if (strip)
+      setMarkup(
+        strip,
+        validity !== ''
+          ? html`<span class="mem-validity-line">Membership Expires on : <b class="mem-validity">${validity}</b></span>`
+          : html`<span class="mem-invite"><span class="mem-invite-text">You're not our member, please buy our membership plan for better experience</span></span>`,
+      );
+    // Drawn first: a phone that cannot store the membership still shows it.
     if (validity !== '') stored.prime_member.set('yes');
     else stored.prime_member.remove();
-    const strip = document.getElementById('mem');
-    if (!strip) return;
-    setMarkup(
-      strip,
-      validity !== ''
-        ? html`<span class="mem-validity-line">Membership Expires on : <b class="mem-validity">${validity}</b></span>`
-        : html`<span class="mem-invite"><span class="mem-invite-text">You're not our member, please buy our membership plan for better experience</span></span>`,
-    );
   }, ignore);
 }
 

@@ -1,19 +1,12 @@
 import { type AnswerRecord, recordsOf } from '../../lib/answers';
 import { html, type Markup, shown } from '../../lib/markup';
+import { givenPictureUrl } from '../../platform/http';
 
 // The order cards: picture, delivery type, number, date and total, and the
 // three buttons whose use depends on the order's status.
 
-/** A picture address from an answer, used only when it is an http(s) address or a relative one; else null. */
-export function pictureAddress(value: unknown): string | null {
-  const address = shown(value).trim();
-  if (/^https?:\/\//i.test(address)) return address;
-  const relative = address !== '' && !/^[a-z][a-z0-9+.-]*:/i.test(address) && !address.startsWith('//');
-  return relative ? address : null;
-}
-
 function picture(value: unknown): Markup {
-  const address = pictureAddress(value);
+  const address = givenPictureUrl(value);
   return address === null
     ? html`<span class="order-pic"></span>`
     : html`<img class="order-pic" src="${address}" alt="" width="90" height="78">`;

@@ -5,6 +5,7 @@ import { formPost } from '../../platform/http';
 import { videoEmbedUrl } from '../../settings';
 
 // The demo videos: one embedded player per video the server lists, in its order.
+// A player loads as it nears the screen: a long list must not load them all at once.
 
 /** The embed page of a video id: always on the video service, the id encoded as one path segment. */
 export function embedAddress(videoId: unknown): string {
@@ -14,7 +15,7 @@ export function embedAddress(videoId: unknown): string {
 function videoBlock(video: Record<string, unknown>) {
   const name = shown(video.name);
   return html`<div class="video-block">
-  <iframe class="video-frame" src="${embedAddress(video.link)}" title="${name}" width="100%" height="250" allowfullscreen></iframe>
+  <iframe class="video-frame" src="${embedAddress(video.link)}" title="${name}" width="100%" height="250" loading="lazy" allowfullscreen></iframe>
   <h2 class="video-name">${name}</h2>
 </div>`;
 }

@@ -2,7 +2,7 @@ import { emptyNotice } from '../../layout/empty-notice';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { appendMarkup, html, shown } from '../../lib/markup';
-import { storedPicture } from './pictures';
+import { givenPictureUrl } from '../../platform/http';
 
 // The wishlist screen's cards, drawn from the stored wishlist.
 
@@ -11,7 +11,7 @@ import { storedPicture } from './pictures';
 // style), so keyboard, screen reader and finger reach the same control.
 function card(item: Record<string, unknown>) {
   const name = shown(item.name);
-  const src = storedPicture(item.src);
+  const src = givenPictureUrl(item.src);
   return html`<div class="card horizontal list-item" data-code="${shown(item.product_code)}" data-id="${shown(item.id)}">
   <div class="card-image">${src === null ? '' : html`<img class="thumbnail" src="${src}" alt="">`}</div>
   <div class="favourite-content">

@@ -1,4 +1,5 @@
 import { stored } from '../../lib/keys';
+import { showAlert } from '../../platform/dialogs';
 
 // The cart as it is kept on the phone: the persistent key `shopping-cart-items`
 // (`stored.cart`) holds the JSON array of cart lines, and the page's global
@@ -41,8 +42,20 @@ export function readCart(): CartLine[] {
   return lines ? (lines.filter((l) => typeof l === 'object' && l !== null) as CartLine[]) : [];
 }
 
-/** Stores the cart and makes it the page's `shopping_cart`. */
-export function storeCart(lines: CartLine[]): void {
+export const cartNotSaved = "Your phone's storage is full: the cart could not be saved.";
+
+// Said once a page: a screen that stores the cart line by line would say it for each.
+let toldNotSaved = false;
+
+/**
+ * Stores the cart and makes it the page's `shopping_cart`. A cart the phone
+ * could not store is said once, and gives false.
+ */
+export function storeCart(lines: CartLine[]): boolean {
   window.shopping_cart = lines;
-  stored.cart.set(lines);
+  // A cart stored as it is needs no write (and a full phone loses nothing by it).
+  if (stored.cart.text() === JSON.stringify(lines) || stored.cart.set(lines)) return true;
+  if (!toldNotSaved) showAlert(cartNotSaved);
+  toldNotSaved = true;
+  return false;
 }

@@ -25,8 +25,8 @@ function line(code: string, name: string, size: string, price: number, quantity:
 }
 
 export const customerCart = JSON.stringify([
-  line('APL01', 'Red Apples', '1 kg', 110, 2),
-  line('BAN01', 'Bananas', '', 40, 1),
+  line('APL01', 'Red Apples', '1 kg', 100, 2),
+  line('BAN01', 'Bananas', '', 45, 1),
 ]);
 
 export const customerStores: Record<string, string> = {

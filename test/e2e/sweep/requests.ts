@@ -29,21 +29,37 @@ export function strayRequest(url: string, resourceType: string, wwwDir: string):
   return `a request outside the picture folder: ${url}`;
 }
 
+export interface RequestWatch {
+  /** Why each request that should not have been sent was. */
+  strays: string[];
+  /** The requests on their way (scripts and pictures too, which the page record does not see). */
+  pending: Set<unknown>;
+}
+
+/** Watches, from now on, every request of the page: those that should not have been sent, and those on their way. */
+export function watchRequests(page: Page, wwwDir: string): RequestWatch {
+  const watch: RequestWatch = { strays: [], pending: new Set() };
+  page.on('request', (request) => {
+    watch.pending.add(request);
+    const why = strayRequest(request.url(), request.resourceType(), wwwDir);
+    if (why !== null) watch.strays.push(why);
+  });
+  page.on('requestfinished', (request) => watch.pending.delete(request));
+  page.on('requestfailed', (request) => watch.pending.delete(request));
+  return watch;
+}
+
 /** Records, from now on, every request of the page that should not have been sent. */
 export function recordStrayRequests(page: Page, wwwDir: string): string[] {
-  const strays: string[] = [];
-  page.on('request', (request) => {
-    const why = strayRequest(request.url(), request.resourceType(), wwwDir);
-    if (why !== null) strays.push(why);
-  });
-  return strays;
+  return watchRequests(page, wwwDir).strays;
 }
 
 /**
  * Waits until the page has handled the answer of every request it sent and
- * sent no other for a moment; a page that opens another is waited for there.
+ * sent no other for a moment, and (given a watch) no request of any kind is
+ * on its way; a page that opens another is waited for there.
  */
-export async function settle(page: Page, timeout = 8000): Promise<void> {
+export async function settle(page: Page, watch?: RequestWatch, timeout = 45000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     try {
@@ -68,7 +84,8 @@ export async function settle(page: Page, timeout = 8000): Promise<void> {
         undefined,
         { polling: 50, timeout: Math.max(1, end - Date.now()) },
       );
-      return;
+      if (!watch || watch.pending.size === 0) return;
+      await new Promise((done) => setTimeout(done, 50));
     } catch (error) {
       // The page went on to another (a redirect, a reload): wait for that one.
       const message = error instanceof Error ? error.message : String(error);

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { orderButtons, pictureAddress } from '../../../../src/screens/order/cards';
+import { givenPictureUrl } from '../../../../src/platform/http';
+import { orderButtons } from '../../../../src/screens/order/cards';
 
 // The order list's cards: which picture addresses an answer may give, and the
 // buttons each status allows.
 
-describe('pictureAddress', () => {
+describe('givenPictureUrl', () => {
   it.each([
     ['https://shop.example/img/a.png', 'https://shop.example/img/a.png'],
     ['HTTP://shop.example/a.png', 'HTTP://shop.example/a.png'],
     ['img/a.png', 'img/a.png'],
     ['/img/a.png', '/img/a.png'],
+    ['/../../evil.png', '/img/evil.png'],
+    ['../../evil.png', 'img/evil.png'],
+    ['../appcode/delete_address.php?id=1000', 'img/appcode/delete_address.php%3Fid%3D1000'],
+    ['..\\..\\evil.png', 'img/..%5C..%5Cevil.png'],
+    ['../..', null],
     ['javascript:alert(1)', null],
     [' JavaScript:alert(1)', null],
     ['data:image/png;base64,AAAA', null],
@@ -17,7 +23,7 @@ describe('pictureAddress', () => {
     ['', null],
     [null, null],
   ])('%j gives %j', (value, address) => {
-    expect(pictureAddress(value)).toBe(address);
+    expect(givenPictureUrl(value)).toBe(address);
   });
 });
 

@@ -1,0 +1,4 @@
+import { sweep } from './sweep/sweep';
+
+// The hostile sweep, part 5 of 6 (sweep/sweep.ts).
+sweep(4, 6);
