@@ -13,16 +13,28 @@ export function requestFailed(): void {
 }
 
 /**
+ * Alerts the generic failure message over the loader, then removes it: the
+ * order the combo offer and the shared search results keep.
+ */
+export function requestFailedOverLoader(): void {
+  showAlert(window.unexpectedError);
+  window.removeLoader();
+}
+
+/**
  * The answer handler of a request under the loader: handles the answer, then
  * removes the loader; an answer the handler cannot take (it throws) counts as
- * a failed request.
+ * a failed request (`failed`, the loader-first order unless given).
  */
-export function underLoader(handle: (answer: unknown) => void): (answer: unknown) => void {
+export function underLoader(
+  handle: (answer: unknown) => void,
+  failed: () => void = requestFailed,
+): (answer: unknown) => void {
   return (answer) => {
     try {
       handle(answer);
     } catch {
-      requestFailed();
+      failed();
       return;
     }
     window.removeLoader();

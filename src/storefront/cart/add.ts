@@ -4,7 +4,7 @@ import { bookingRefusal } from '../../lib/booking';
 import { stored } from '../../lib/keys';
 import { isLine } from '../../lib/line-identity';
 import { integerPart, leadingDecimal, orDefault } from '../../lib/numbers';
-import { requestFailed, underLoader } from '../../lib/request-failure';
+import { requestFailedOverLoader, underLoader } from '../../lib/request-failure';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, isWrapperSuccess, pictureUrl } from '../../platform/http';
 import { reload } from '../../platform/pages';
@@ -295,5 +295,5 @@ export function comboToCart(element: Element): void {
   window.showLoader();
   window
     .postFetchRequest(endpointPath('fetch_combo_products'), { code: attr(element, 'data-code') })
-    .then(underLoader(addComboItems), requestFailed);
+    .then(underLoader(addComboItems, requestFailedOverLoader), requestFailedOverLoader);
 }

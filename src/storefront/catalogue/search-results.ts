@@ -1,6 +1,6 @@
 import { isRecord } from '../../lib/answers';
 import { html, type Markup, setMarkup, textOf } from '../../lib/markup';
-import { requestFailed } from '../../lib/request-failure';
+import { requestFailedOverLoader } from '../../lib/request-failure';
 import { endpointPath, pictureUrl } from '../../platform/http';
 
 // Search results drawn into a given element: one card per product, each with
@@ -36,7 +36,7 @@ export function searchProducts(keyword: unknown, appendTo: Element | null): void
     let markup: Markup;
     if (status === 1) {
       if (!Array.isArray(products)) {
-        requestFailed();
+        requestFailedOverLoader();
         return;
       }
       markup = html`${products.map((p, i) => resultCard(isRecord(p) ? p : {}, i))}`;
@@ -47,5 +47,5 @@ export function searchProducts(keyword: unknown, appendTo: Element | null): void
     }
     if (appendTo) setMarkup(appendTo, markup);
     window.removeLoader();
-  }, requestFailed);
+  }, requestFailedOverLoader);
 }

@@ -2,9 +2,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { html } from '../../../src/lib/markup';
 import { find, isolatePageListeners, json, loadSharedPage, noAnswer, notJson, type Reply } from '../harness';
 
-// A request under the loader that fails ends one way everywhere: the loader
-// goes, then the generic alert. An answer that is handled with an alert keeps
-// the loader behind that alert until it is dismissed.
+// A request under the loader that fails ends with the generic alert and no
+// loader. Most screens take the loader away first; the combo offer and the
+// shared search results alert over it and take it away after. An answer that
+// is handled with an alert keeps the loader behind that alert until it is
+// dismissed.
 
 isolatePageListeners();
 
@@ -31,12 +33,12 @@ describe('a failed request under the loader', () => {
     ['comboToCart', 'status 1 without its products', json({ status: 1 })],
     ['searchProducts', 'no answer', noAnswer()],
     ['searchProducts', 'status 1 without its products', json({ status: 1 })],
-  ])('%s with %s: the loader goes, then the generic alert', async (name, _case, reply: Reply) => {
+  ])('%s with %s: the generic alert over the loader, then the loader goes', async (name, _case, reply: Reply) => {
     const [endpoint, run] = operations[name] as [string, () => void];
     await loadSharedPage(page, { [endpoint]: reply });
     const seen = alertsWithLoader();
     run();
-    await vi.waitFor(() => expect(seen).toEqual([[window.unexpectedError, false]]));
+    await vi.waitFor(() => expect(seen).toEqual([[window.unexpectedError, true]]));
     expect(document.querySelector('.page-loader')).toBeNull();
   });
 
