@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { allHandlers } from '../../dev/backend/endpoints/index';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, useAppInBrowser } from './harness';
-import { customerCart, customerPageParameters, customerStores } from './sweep/customer';
+import { customerPageParameters, customerStores } from './sweep/customer';
 import { storageFullScript } from './sweep/profiles';
 import { settle } from './sweep/requests';
 
@@ -18,10 +18,10 @@ afterEach(() => {
 });
 
 /** A returning customer's phone, its stores filled, refusing every write from the first page on. */
-async function fullPhone(extra: Record<string, string> = {}): Promise<Phone> {
+async function fullPhone(extra: Record<string, string> = {}, parameters: Record<string, string> = {}): Promise<Phone> {
   const phone = await openPhone(session.browser, session.app, {
     stored: { ...customerStores, ...extra },
-    shortLived: customerPageParameters,
+    shortLived: { ...customerPageParameters, ...parameters },
   });
   await phone.context.addInitScript({ content: storageFullScript });
   return phone;
@@ -66,14 +66,16 @@ describe('a phone whose storage is full', () => {
   });
 
   it('says once that a cart it could not save was not saved, and the stored cart stays as it was', async () => {
-    const phone = await fullPhone();
+    const fruits = { category_code: 'SUB11', category_name: 'Fresh Fruits', sub_category_code: 'all' };
+    // An empty cart: every product of the list offers its add button.
+    const phone = await fullPhone({ 'shopping-cart-items': '[]' }, { category: JSON.stringify(fruits) });
     await phone.open('product');
     await settle(phone.page);
     const add = phone.page.locator('.product-add-btnn:not([disabled])');
     await add.first().click();
     await add.nth(1).click();
     expect(phone.dialogs.map((d) => d.message).filter((m) => m === cartNotSaved)).toEqual([cartNotSaved]);
-    expect((await phone.stored())['shopping-cart-items']).toBe(customerCart);
+    expect((await phone.stored())['shopping-cart-items']).toBe('[]');
     await phone.close();
   });
 });
