@@ -1,18 +1,64 @@
 import type { PhoneOptions } from './harness';
-import { customerPageParameters, customerStores } from './sweep/customer';
 
 // Every page of the app in the state a customer finds it loaded: a chosen
 // city, a logged-in customer with a cart, and the page parameters that the
 // screen before it would have stored. The hit-area check walks this table.
 
-/** A located, logged-in customer with two lines in the cart, the cart's figures and an address chosen. */
+const line = (code: string, name: string, size: string, price: number, quantity: number) => ({
+  product_code: code,
+  product_name: name,
+  product_price: price,
+  product_mrp: price + 10,
+  product_image: `http://storefront.test/img/${code.toLowerCase()}.svg`,
+  product_gst: 5,
+  product_order: '5',
+  product_quantity: quantity,
+  product_qty: '10',
+  product_after_gst: price * 1.05,
+  product_total_after_gst: price * 1.05 * quantity,
+  combo_product: false,
+  product_pic: `${code.toLowerCase()}.svg`,
+  product_size: size,
+  product_coupon_apply: 'Y',
+  product_prodt_cat_code: 'CAT1',
+});
+
+const user = {
+  username: 'U1001',
+  name: 'Asha Rao',
+  email: 'asha@example.com',
+  phone: '9876543210',
+  status: 'A',
+  city: '1',
+  pincode: '560001',
+  address: '12 Lake Road',
+  area: 'Central',
+  landmark: 'Near the park',
+  addresstype: 'Home',
+  referal_code: 'ASHA10',
+};
+
+/** A located, logged-in customer with two lines in the cart and an address chosen. */
 export const customerWithCart: Record<string, string> = {
-  ...customerStores,
-  total: '260',
+  city: '1',
+  codes: '560001',
+  login: '1',
+  username: 'U1001',
+  loginStatus: 'A',
+  phone: '9876543210',
+  name: 'Asha Rao',
+  userDetails: JSON.stringify(user),
+  charged_order_amount: '500',
+  delivery_charge: '40',
+  'shopping-cart-items': JSON.stringify([
+    line('APL01', 'Red Apples', '1 kg', 110, 2),
+    line('BAN01', 'Bananas', '1 dozen', 48, 1),
+  ]),
+  total: '268',
   d_charge: '40',
-  grand_total: '300',
-  ttt1: '300',
-  final_total: '300',
+  grand_total: '308',
+  ttt1: '308',
+  final_total: '308',
   deli_add: '12 Lake Road',
   d_name: 'Asha Rao',
   pincode: '560001',
@@ -21,16 +67,26 @@ export const customerWithCart: Record<string, string> = {
   order_sta: '901',
   categoryName: 'Fruits & Vegetables',
   category_id: 'CAT1',
+  'favourite-items': JSON.stringify([
+    { product_code: 'APL01', id: '11', src: 'http://storefront.test/img/apl01.svg', name: 'Red Apples' },
+  ]),
 };
 
 /** The page parameters the screens before each page store. */
 export const pageParameters: Record<string, string> = {
-  ...customerPageParameters,
   category: JSON.stringify({ category_code: 'CAT1', category_name: 'Fruits & Vegetables', sub_category_code: 'all' }),
+  category_code: 'CAT1',
+  sub_category_code: 'SUB11',
+  product_code: 'APL01',
+  specialCategorys: 'SP1',
+  specialCategory: 'SP1',
   spacial_category_pro: 'SP1',
   top_category: JSON.stringify({ top_category_code: 'SP1' }),
   bottom_category: JSON.stringify({ bottom_category_code: 'SP1' }),
   order_details_id: '901',
+  code: 'APL01',
+  name: 'Red Apples',
+  img: 'http://storefront.test/img/apl01.svg',
 };
 
 /** Pages that greet someone who is not yet a customer: shown to a guest. */
