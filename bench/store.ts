@@ -1,4 +1,5 @@
 import type { ProductRecord, Seed } from '../dev/backend/seed';
+import { placedOrderRecord } from '../test/support/order-record';
 
 // The store the benchmark runs against: the sample store with a long category
 // added, and the cart lines and stores each measured page starts from.
@@ -82,31 +83,7 @@ const user = {
 };
 
 /** The order the customer is placing: what the checkout screen stores for the payment screen. */
-const orderRecord = {
-  coupon_discount: '0.00',
-  walletUsername: user.username,
-  walletPhone: user.phone,
-  walletEmail: user.email,
-  name: user.name,
-  email: user.email,
-  phone: '9123456780',
-  city,
-  address: '12 Lake Road, Central',
-  pincode,
-  area: 'Central',
-  landmark: 'Near the park',
-  addresstype: 'Home',
-  delivery_date: '30/12/2099',
-  delivery_time: '9:00 AM - 11:00 AM',
-  guest_checkout: '0',
-  uniqueId: 'A'.repeat(40),
-  subtotal: '220.00',
-  total: '260.00',
-  delivery_charge: '40.00',
-  payment_method: '',
-  type: 'App',
-  order_type: 'Shopping',
-};
+const orderRecord = placedOrderRecord;
 
 /**
  * A returning, logged-in customer, midway through the app: a location chosen,
