@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectAccessible } from './accessibility';
 import { openPhone, type Phone, useAppInBrowser } from './harness';
+import { cardOf, tapAndWait, tomorrow } from './journey-steps';
 
 // The prices a customer is charged: the cart's re-check renews a line's price
 // (a member's price once logged in) and the cart shows, stores and sends the
@@ -112,19 +113,6 @@ describe('the cart after its re-check', () => {
     await phone.close();
   });
 });
-
-async function tapAndWait(phone: Phone, tap: () => Promise<void>, page: string): Promise<void> {
-  await Promise.all([phone.page.waitForURL(new RegExp(`/${page}\\.html$`), { timeout: 5000 }), tap()]);
-}
-
-const cardOf = (phone: Phone, name: string) =>
-  phone.page.locator('.product', { has: phone.page.locator(`.product-deal:text-is("${name}")`) });
-
-function tomorrow(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 1);
-  return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`;
-}
 
 describe('a guest cart, then a member logs in and orders', () => {
   it('the cart shows and stores the member prices at once, and the order is charged at them', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
-import { openPhone, type Phone, useAppInBrowser } from './harness';
+import { openPhone, useAppInBrowser } from './harness';
+import { cardOf, tapAndWait, tomorrow } from './journey-steps';
 
 // One purchase from end to end on the real pages against the stand-in server,
 // with no answer scripted: a new customer registers and verifies the number,
@@ -13,19 +14,6 @@ const session = useAppInBrowser();
 
 const located = { city: '1', codes: '560001' };
 const number = '9012345678';
-
-async function tapAndWait(phone: Phone, tap: () => Promise<void>, page: string): Promise<void> {
-  await Promise.all([phone.page.waitForURL(new RegExp(`/${page}\\.html$`), { timeout: 5000 }), tap()]);
-}
-
-const cardOf = (phone: Phone, name: string) =>
-  phone.page.locator('.product', { has: phone.page.locator(`.product-deal:text-is("${name}")`) });
-
-function tomorrow(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 1);
-  return [d.getDate(), d.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('/') + `/${d.getFullYear()}`;
-}
 
 describe('a new customer buys two products and follows the order', () => {
   it('register, verify-otp, cart, coupon, address, delivery, a refused wallet, cash on delivery, My Order, tracking', async () => {
