@@ -22,7 +22,7 @@ export function integerPart(value: unknown): number {
  */
 export function groupedAmount(value: unknown): number {
   if (typeof value !== 'string') return leadingDecimal(value);
-  const grouped = /^\s*[-+]?\d{1,3}(?:,\d{2,3})*(?:\.\d+)?/.exec(value);
+  const grouped = /^\s*[-+]?(?:\d{1,3}(?:,\d{2,3})+|\d+)(?:\.\d+)?/.exec(value);
   return leadingDecimal(grouped ? grouped[0].replaceAll(',', '') : value);
 }
 

@@ -35,11 +35,13 @@ async function sentToLogin(phone: Phone, message: string): Promise<void> {
 const loaderGone = (phone: Phone) => phone.page.waitForFunction(() => !document.querySelector('.page-loader'));
 
 describe('the wallet screen', () => {
-  it("shows the customer's balance with two decimals", async () => {
+  it("shows the customer's balance", async () => {
     const phone = await customer();
     await phone.open('wallet');
     const page = phone.page;
-    await expect.poll(() => page.locator('#current_balance').textContent()).toBe('250.00');
+    // The balance reads as every other amount of the app (one look for money), with one rupee sign.
+    await expect.poll(() => page.locator('#current_balance').textContent()).toBe('₹250');
+    expect(await page.locator('.balance').innerText()).toBe('₹250');
     expect(session.app.backend.received('fetch_wallet_balance').at(-1)?.fields).toEqual({ username: 'U1001' });
     expect(await page.locator('main').innerText()).toContain('Available Balance');
     expect(await page.locator('main').innerText()).toContain('You can add up to 6000 in your Wallet');
@@ -50,7 +52,8 @@ describe('the wallet screen', () => {
   it('passes the accessibility check', async () => {
     const phone = await customer();
     await phone.open('wallet');
-    await expect.poll(() => phone.page.locator('#current_balance').textContent()).toBe('250.00');
+    // One look for money: the balance as the app writes every amount.
+    await expect.poll(() => phone.page.locator('#current_balance').textContent()).toBe('₹250');
     await expectAccessible(phone.page);
     await phone.close();
   });
@@ -74,10 +77,12 @@ describe('the wallet screen', () => {
 });
 
 describe('the wallet balance as the server writes it', () => {
+  // Indian grouping, paise only where there are any (one look for money).
   it.each([
-    ['1,250.00', '1250.00'],
-    ['12,34,567.5', '1234567.50'],
-    ['980', '980.00'],
+    ['1,250.00', '₹1,250'],
+    ['12,34,567.5', '₹12,34,567.50'],
+    ['980', '₹980'],
+    ['1250.50', '₹1,250.50'],
   ])('reads %s as %s', async (balance, shown) => {
     session.app.backend.answer('fetch_wallet_balance', () => ({ status: 1, balance }));
     const phone = await customer();

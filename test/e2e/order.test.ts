@@ -547,3 +547,27 @@ describe('the coupon lists', () => {
     );
   });
 });
+
+describe('the same amount on the wallet and on an order', () => {
+  it('reads ₹1,250.50 on both', async () => {
+    await withOrders([order('62', 'Dispatched', { amount: '1250.50' })], () =>
+      withAnswer(
+        'fetch_wallet_balance',
+        () => ({ status: 1, balance: '1250.50' }),
+        async () => {
+          phone = await openPhone(session.browser, session.app, {
+            stored: { ...loggedIn, order_status: 'Dispatched' },
+            shortLived: { order_details_id: 'UID62' },
+          });
+          await phone.open('order-details');
+          await expect
+            .poll(() => phone?.page.locator('.order-summary').innerText())
+            .toContain('Total Amount\t₹1,250.50');
+          await phone.open('wallet');
+          await expect.poll(() => phone?.page.locator('.balance').innerText()).toBe('₹1,250.50');
+          await expectAccessible(phone.page);
+        },
+      ),
+    );
+  });
+});

@@ -1,7 +1,8 @@
 import { showFailureNotice } from '../../layout/failure-notice';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
-import { groupedAmount, money, numericEquals } from '../../lib/numbers';
+import { rupees } from '../../lib/money';
+import { groupedAmount, numericEquals } from '../../lib/numbers';
 import { formPost } from '../../platform/http';
 
 // The wallet screen's balance, asked of the server for the logged-in customer.
@@ -22,7 +23,11 @@ export function showWalletBalance(): void {
     (answer) => {
       const balance = isRecord(answer) && numericEquals(answer.status, 1) ? groupedAmount(answer.balance) : Number.NaN;
       const element = loaded();
-      if (element && Number.isFinite(balance)) element.textContent = money(balance);
+      if (!element || !Number.isFinite(balance)) return;
+      // The balance takes the app's one look for money, which brings its own
+      // rupee sign: the sign drawn beside the starting "0.00" goes.
+      element.parentElement?.querySelector('.inr-icon')?.remove();
+      element.textContent = rupees(balance);
     },
     () => {
       const figure = loaded()?.closest<HTMLElement>('.balance');

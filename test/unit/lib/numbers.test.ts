@@ -8,6 +8,9 @@ describe('an amount with grouped digits', () => {
     ['1,250.00', 1250],
     ['12,34,567.5', 1234567.5],
     ['980', 980],
+    // Without commas a long amount is read whole, not cut after its third digit.
+    ['1250.50', 1250.5],
+    ['123456', 123456],
     ['250.75 INR', 250.75],
     ['-1,000', -1000],
     ['1,2', 1],

@@ -59,14 +59,16 @@ describe('membership plans', () => {
 });
 
 describe('the wallet balance', () => {
+  // A balance the store gave reads as every other amount of the app (one look for money);
+  // no balance leaves the starting "0.00".
   it.each([
-    [{ status: 1, balance: '12.5' }, '12.50'],
-    [{ status: '1', balance: 0 }, '0.00'],
+    [{ status: 1, balance: '12.5' }, '₹12.50'],
+    [{ status: '1', balance: 0 }, '₹0'],
     [{ status: 1, balance: 'none' }, '0.00'],
     [{ status: 1 }, '0.00'],
     [{ status: 0, balance: 99 }, '0.00'],
-    [{ status: 1, balance: '1,250.00' }, '1250.00'],
-    [{ status: 1, balance: '12,34,567.5' }, '1234567.50'],
+    [{ status: 1, balance: '1,250.00' }, '₹1,250'],
+    [{ status: 1, balance: '12,34,567.5' }, '₹12,34,567.50'],
   ])('shows %j as %s', async (answer, shown) => {
     logIn({ username: 'U1', user: null });
     await loadEntry(shared);
