@@ -93,7 +93,8 @@ describe('the wallet balance', () => {
     await expectAccessible(phone.page);
     release();
     await expect.poll(() => figure.getAttribute('aria-busy')).toBeNull();
-    expect(await figure.textContent()).toBe('250.00');
+    // The answered balance in the app's one look for money.
+    expect(await figure.textContent()).toBe('₹250');
     expect(await phone.page.getByRole('status').count()).toBe(0);
   });
 
