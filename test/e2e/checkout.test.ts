@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { sampleCustomer } from '../../dev/backend/seed/account';
 import { type Handler, RawAnswer } from '../../dev/backend/state';
 import { placedOrderRecord as orderRecord, orderRecordFields } from '../support/order-record';
 import { expectAccessible } from './accessibility';
@@ -14,20 +15,7 @@ afterEach(async () => {
   phone = undefined;
 });
 
-const user = {
-  username: 'U1001',
-  name: 'Asha Rao',
-  email: 'asha@example.com',
-  phone: '9876543210',
-  status: 'A',
-  city: '1',
-  pincode: '560001',
-  address: '12 Lake Road',
-  area: 'Central',
-  landmark: 'Near the park',
-  addresstype: 'Home',
-  referal_code: 'ASHA10',
-};
+const user = sampleCustomer;
 const loggedIn = loggedInKeys(user);
 const cart = [
   { product_code: 'APL01', product_name: 'Red Apples', product_price: 110, product_quantity: 2, product_size: '1 kg' },

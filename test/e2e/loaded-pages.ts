@@ -1,3 +1,4 @@
+import { sampleCustomer } from '../../dev/backend/seed/account';
 import type { PhoneOptions } from './harness';
 
 // Every page of the app in the state a customer finds it loaded: a chosen
@@ -23,20 +24,7 @@ const line = (code: string, name: string, size: string, price: number, quantity:
   product_prodt_cat_code: 'CAT1',
 });
 
-const user = {
-  username: 'U1001',
-  name: 'Asha Rao',
-  email: 'asha@example.com',
-  phone: '9876543210',
-  status: 'A',
-  city: '1',
-  pincode: '560001',
-  address: '12 Lake Road',
-  area: 'Central',
-  landmark: 'Near the park',
-  addresstype: 'Home',
-  referal_code: 'ASHA10',
-};
+const user = sampleCustomer;
 
 /** A located, logged-in customer with two lines in the cart and an address chosen. */
 export const customerWithCart: Record<string, string> = {
