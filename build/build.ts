@@ -57,13 +57,15 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
 }
 
 /**
- * The bundles given the compile hint: the shared script, the kit's two scripts, the home feed and
- * the larger screen scripts (a joined file takes it from any of its parts). Measured side by side
- * with `npm run bench`, it took 10 to 60 ms (at 4 x) of script off the main thread of each of
- * their pages; small scripts gain nothing measurable.
+ * The bundles given the compile hint: the shared script, the sanitiser it loads for a server
+ * text, the kit's two scripts, the home feed and the larger screen scripts (a joined file takes
+ * it from any of its parts). Measured side by side with `npm run bench`, it took 10 to 60 ms (at
+ * 4 x) of script off the main thread of each of their pages, the sanitiser 4 to 6 % of the start
+ * of a page that shows a server text; small scripts gain nothing measurable.
  */
 const eagerScripts = [
   'functions',
+  'sanitizer',
   'materialize-core',
   'materialize-panels',
   'index-feed',
