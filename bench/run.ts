@@ -185,7 +185,9 @@ async function traced<T>(worker: Worker, body: () => Promise<T>): Promise<{ valu
   });
   await worker.browser.send('Tracing.start', {
     traceConfig: {
-      includedCategories: profiling ? [...traceCategories, 'disabled-by-default-v8.cpu_profiler'] : traceCategories,
+      includedCategories: profiling
+        ? [...traceCategories, 'disabled-by-default-v8.cpu_profiler', 'disabled-by-default-v8.cpu_profiler.hires']
+        : traceCategories,
       recordMode: 'recordAsMuchAsPossible',
     },
     transferMode: 'ReportEvents',
