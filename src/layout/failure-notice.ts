@@ -24,8 +24,18 @@ export function isRequestFailure(error: unknown): boolean {
   return error instanceof Error && requestFailures.has(error.name);
 }
 
-/** The notice, once, at the end of the page's content area (its `main`, or the element given). */
-export function showFailureNotice(area: Element | null = document.querySelector('main')): void {
+/**
+ * Where the notice goes unless a screen names the element: a page whose first
+ * view is filled with blocks sized before their answers marks the place to
+ * show it at (an element of class `failure-notice-place`), so that it is seen
+ * without scrolling; any other page shows it at the end of its `main`.
+ */
+function noticeArea(): Element | null {
+  return document.querySelector('.failure-notice-place') ?? document.querySelector('main');
+}
+
+/** The notice, once, at the end of the page's content area (see `noticeArea`, or the element given). */
+export function showFailureNotice(area: Element | null = noticeArea()): void {
   if (!area || area.querySelector('.failure-notice')) return;
   appendMarkup(
     area,

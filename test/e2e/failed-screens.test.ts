@@ -52,6 +52,12 @@ const screens: Array<{
   { screen: 'about', endpoint: 'fetch_about', failure: 'server error' },
   { screen: 'video', endpoint: 'fetch_video', failure: 'not JSON' },
   { screen: 'wallet', endpoint: 'fetch_wallet_balance', failure: 'no answer' },
+  { screen: 'index', endpoint: 'fetch_all_home_categories', failure: 'server error', alert: 'unexpectedError' },
+  { screen: 'index', endpoint: 'fetch_products_by_category3', failure: 'not JSON' },
+  { screen: 'index', endpoint: 'fetch_banners', failure: 'no answer' },
+  { screen: 'refbenfits', endpoint: 'fetch_refbenifits', failure: 'no answer' },
+  { screen: 'refbenfits', endpoint: 'fetch_refbenifits', failure: 'not JSON' },
+  { screen: 'refbenfits', endpoint: 'fetch_refbenifits', failure: 'server error' },
 ];
 
 describe('a screen whose content request fails', () => {
@@ -65,6 +71,9 @@ describe('a screen whose content request fails', () => {
     await row.act?.(phone);
     await notice(phone).waitFor();
     expect(await notice(phone).count()).toBe(1);
+    // Seen where the screen opens, without scrolling.
+    const box = await notice(phone).boundingBox();
+    expect(box && box.y + box.height).toBeLessThanOrEqual(phone.page.viewportSize()?.height ?? 0);
     const unexpected = await phone.page.evaluate(() => window.unexpectedError);
     expect(phone.dialogs).toEqual(row.alert ? [{ type: 'alert', message: unexpected }] : []);
     await expectAccessible(phone.page);

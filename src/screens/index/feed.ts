@@ -1,24 +1,19 @@
 import type { EmblaCarouselType } from 'embla-carousel';
-import {
-  categorySliderRow,
-  drawCategoryGrid,
-  drawSpecialHeadings,
-  fill,
-  ignore,
-  sliderAfter,
-} from '../../layout/feed-blocks';
+import { noticeOnRequestFailure, requestFailedWithNotice } from '../../layout/failure-notice';
+import { categorySliderRow, drawCategoryGrid, drawSpecialHeadings, fill, sliderAfter } from '../../layout/feed-blocks';
 import { boxTile, pictureTile } from '../../layout/tiles';
 import { type AnswerRecord, recordsOf } from '../../lib/answers';
 import { html, type Markup, shown } from '../../lib/markup';
-import { requestFailed, underLoader } from '../../lib/request-failure';
+import { underLoader } from '../../lib/request-failure';
 import { endpointPath, formPost, pictureUrl } from '../../platform/http';
 import type { SliderSettings } from '../../platform/slider';
 import { videoEmbedUrl } from '../../settings';
 
 // The home feed: category slider and grid, special banners and headings, the
 // offers slider and the seven product sections. Nothing is stored; every block
-// is drawn afresh from its answer on each visit. Only the grid reports a
-// failure; every other block stays empty when its request fails.
+// is drawn afresh from its answer on each visit. Only the grid alerts on a
+// failure; every block stays empty when its request fails, and the failure
+// notice says why.
 
 const oneBanner: SliderSettings = { itemsPerView: 1, loop: true, margin: 0, autoplay: true };
 
@@ -135,26 +130,31 @@ export const sections: Array<{ endpoint: string; className: string; tile: (row: 
 
 /** First document-ready handler: the special-category headings, then the category slider. */
 export function firstFeedHandler(): void {
-  formPost('fetch_special_categories_banners_only').then(drawSpecialHeadings, ignore);
+  formPost('fetch_special_categories_banners_only').then(drawSpecialHeadings, noticeOnRequestFailure);
   categorySliderRow();
 }
 
 /** Second document-ready handler: the seven sections, then the top and the bottom special banners. */
 export function sectionHandler(): void {
   for (const section of sections) {
-    formPost(section.endpoint).then((answer) => drawSection(section.className, answer, section.tile), ignore);
+    formPost(section.endpoint).then(
+      (answer) => drawSection(section.className, answer, section.tile),
+      noticeOnRequestFailure,
+    );
   }
   const top = formPost('fetch_top_special_banner');
-  top.then(drawTopBanners, ignore);
+  top.then(drawTopBanners, noticeOnRequestFailure);
   sliderAfter(top, 'specialcategory-banner-image', oneBanner);
-  formPost('fetch_bottom_special_banner').then(drawBottomBanners, ignore);
+  formPost('fetch_bottom_special_banner').then(drawBottomBanners, noticeOnRequestFailure);
 }
 
 /** The home page's device-ready work: the category grid (under the loader), then the offers slider. */
 export function ready(): void {
   window.showLoader();
-  window.getFetchRequest(endpointPath('fetch_all_home_categories')).then(underLoader(drawCategoryGrid), requestFailed);
+  window
+    .getFetchRequest(endpointPath('fetch_all_home_categories'))
+    .then(underLoader(drawCategoryGrid, requestFailedWithNotice), requestFailedWithNotice);
   const offers = formPost('fetch_banners');
-  offers.then(drawOffers, ignore);
+  offers.then(drawOffers, noticeOnRequestFailure);
   sliderAfter(offers, '2banner', oneBanner, videosWhenShown);
 }

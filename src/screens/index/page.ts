@@ -13,6 +13,7 @@ const feed = html`<main id="main-container" class="home-feed">
     <label class="visually-hidden" for="city">City</label>
     <select id="city" class="select-locations location_list1 browser-default" data-change="changeCity"></select>
   </div>
+  <div class="failure-notice-place"></div>
   <div class="image-slider category-slider"><ul class="cat_banner slider-track"></ul></div>
   <div class="image-slider banner-slider"><div class="specialcategory-banner-image slider-track"></div></div>
   <h2 class="feed-heading">Today’s Special &amp; Offers</h2>
