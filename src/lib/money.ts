@@ -30,12 +30,21 @@ function fixedDigits(size: number, decimals: number): { whole: string; fraction:
   return { whole: text.slice(0, text.length - decimals), fraction: text.slice(text.length - decimals) };
 }
 
-/** "₹1,25,000", "₹158.50"; a value that is no amount shows as nothing. */
-export function rupees(value: unknown): string {
+/**
+ * The figure of that look without its sign ("1,25,000", "158.50"), for a line
+ * whose rupee sign stands apart as an icon; a value that is no amount shows as nothing.
+ */
+export function rupeeFigure(value: unknown): string {
   const amount = leadingDecimal(value);
   if (!Number.isFinite(amount)) return '';
   const paise = Math.round(Math.abs(amount) * 100) % 100 !== 0;
   const { whole, fraction } = fixedDigits(Math.abs(amount), paise ? 2 : 0);
   const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
-  return `₹${sign}${indianGroups(whole)}${fraction ? `.${fraction}` : ''}`;
+  return `${sign}${indianGroups(whole)}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** "₹1,25,000", "₹158.50"; a value that is no amount shows as nothing. */
+export function rupees(value: unknown): string {
+  const figure = rupeeFigure(value);
+  return figure === '' ? '' : `₹${figure}`;
 }

@@ -144,7 +144,7 @@ describe('booking a service', () => {
     expect(await phone.page.locator('.days').textContent()).toBe('3');
     expect(await phone.page.locator('.change').textContent()).toBe('750');
     await chooseSize(phone, 'Premium');
-    expect(await phone.page.locator('.change').textContent()).toBe('1200');
+    expect(await phone.page.locator('.change').textContent()).toBe('1,200');
     await phone.page.fill('input[name="appointment"]', '2026-03-05');
     const data = await phone.page.$eval('#footer .crtbtn', (b) =>
       ['data-price', 'data-size', 'data-sdate', 'data-edate', 'data-adate'].map((n) => b.getAttribute(n)),
@@ -162,7 +162,7 @@ describe('booking a service', () => {
     await phone.page.fill('input[name="start_date"]', start);
     await phone.page.fill('input[name="end_date"]', end);
     expect(phone.dialogs.map((d) => d.message)).toEqual(['Please take a next date from current date!!']);
-    expect(await phone.page.locator('.change').textContent()).toBe('1500');
+    expect(await phone.page.locator('.change').textContent()).toBe('1,500');
     expect(await phone.page.$eval('#footer .crtbtn', (b) => b.getAttribute('data-sdate'))).toBe('');
     await phone.close();
   });

@@ -89,7 +89,7 @@ describe('a customer browses from home to the cart', () => {
     await phone.page.fill('input[name="start_date"]', start);
     await phone.page.fill('input[name="end_date"]', end);
     expect(await phone.page.locator('.days').textContent()).toBe('3');
-    expect(await phone.page.locator('.change').textContent()).toBe('4500');
+    expect(await phone.page.locator('.change').textContent()).toBe('4,500');
     await Promise.all([phone.page.waitForEvent('load'), phone.page.click('#footer .addToCart >> text=Add to Cart')]);
     const booked = (await cartLines(phone)).find((l) => l.product_code === 'CLN01');
     expect(booked).toMatchObject({

@@ -6,6 +6,7 @@ import { bookingRefusal, todayFieldValue } from '../../lib/booking';
 import { bookingDays } from '../../lib/dates';
 import { session, stored } from '../../lib/keys';
 import { commaEntries, html, type Markup, raw, sanitizedLater, setMarkup, textOf } from '../../lib/markup';
+import { rupeeFigure } from '../../lib/money';
 import { isPriced, leadingDecimal, numberText, orDefault } from '../../lib/numbers';
 import { setUpSelects } from '../../platform/controls';
 import { showAlert } from '../../platform/dialogs';
@@ -74,8 +75,8 @@ export function changeSize(select: Element): void {
   if (reason) reason.hidden = !detailsNoStock(stock);
   const days = bookedDays();
   const shownPrice = days === null ? price : numberText(days * orDefault(leadingDecimal(price), 0));
-  showIn('.change', shownPrice);
-  showIn('.old_change', read('mrp-new'));
+  showIn('.change', rupeeFigure(shownPrice));
+  showIn('.old_change', rupeeFigure(read('mrp-new')));
   setOnButtons('data-av_qt', stock);
   setOnButtons('data-price', shownPrice);
   setOnButtons('data-size', option.value);
@@ -96,7 +97,7 @@ export function priceBooking(): void {
     return;
   }
   const total = numberText(days * orDefault(leadingDecimal(stored.price.get()), 0));
-  showIn('.change', total);
+  showIn('.change', rupeeFigure(total));
   showIn('.days', String(days));
   setOnButtons('data-price', total);
   setOnButtons('data-sdate', start);
@@ -159,14 +160,16 @@ function sizeSelect(record: AnswerRecord, figures: Figures): Markup {
 export function mainMarkup(record: AnswerRecord, figures: Figures, description: Markup): Markup {
   const status = textOf(record.status);
   const label = status === 'C' ? 'Coming Soon' : status === 'O' ? 'Out Of Stock' : '';
+  // The rupee icon stands apart from the figures (the size choice and a booking
+  // rewrite them), which take the app's one look for money.
   const rupee = raw(window.inr ?? '₹');
   return html`${label ? html`<button type="button" class="btn status-label" disabled>${label}</button>` : ''}
 ${pictures(record)}
 ${heart(record, figures)}
 <div class="details-figures">
   <div class="details-prices">
-    <p>MRP: ${rupee}<s class="old_change">${figures.mrps[0] ?? ''}</s></p>
-    <p>Price: ${rupee}<span class="change">${figures.prices[0] ?? ''}</span></p>
+    <p>MRP: ${rupee}<s class="old_change">${rupeeFigure(figures.mrps[0])}</s></p>
+    <p>Price: ${rupee}<span class="change">${rupeeFigure(figures.prices[0])}</span></p>
   </div>
   <div class="details-size">${sizeSelect(record, figures)}</div>
 </div>

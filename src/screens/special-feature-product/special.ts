@@ -5,6 +5,7 @@ import { refusalHeading, takeStoredCart } from '../../layout/product-list';
 import { type AnswerRecord, isRecord, recordsIn } from '../../lib/answers';
 import { session } from '../../lib/keys';
 import { appendMarkup, commaEntries, html, type Markup, textOf } from '../../lib/markup';
+import { rupees } from '../../lib/money';
 import { leadingDecimal } from '../../lib/numbers';
 import { showAlert } from '../../platform/dialogs';
 import { endpointPath, pictureUrl } from '../../platform/http';
@@ -45,8 +46,8 @@ export function specialCard(record: AnswerRecord, index: number): Markup {
   return html`<div class="col s6 special-card${index % 2 === 0 ? ' add_border' : ''}">
   <button type="button" class="special-picture" data-code="${code}" data-tap="viewProductDetails"><img src="${picture}" alt="${name}"></button>
   <p class="special-name">${name}</p>
-  <p class="special-mrp"><s>₹${mrp}</s></p>
-  <p class="special-price">₹${price}</p>
+  <p class="special-mrp"><s>${rupees(mrp)}</s></p>
+  <p class="special-price">${rupees(price)}</p>
   <p class="special-rating">${ratingBadge(record)}</p>
   ${button}
 </div>`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rupees } from '../../../src/lib/money';
+import { rupeeFigure, rupees } from '../../../src/lib/money';
 
 describe('rupees', () => {
   it.each([
@@ -24,5 +24,15 @@ describe('rupees', () => {
     ['abc', ''],
   ])('%j shows as %j', (value, text) => {
     expect(rupees(value)).toBe(text);
+  });
+
+  it.each([
+    ['1250.5', '1,250.50'],
+    ['125000', '1,25,000'],
+    [750, '750'],
+    ['', ''],
+    ['abc', ''],
+  ])('%j shows beside a rupee icon as %j', (value, text) => {
+    expect(rupeeFigure(value)).toBe(text);
   });
 });
