@@ -1,5 +1,6 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { buildApp, projectRoot } from '../build/build';
 import { sampleSeed } from '../dev/backend/seed';
@@ -58,7 +59,15 @@ const throttledStarts = args.includes('--throttled');
 /** Pages measured at once, each by a browser of its own (CPU time barely feels the others). */
 const workers = Number(option('workers') ?? 3);
 const onlyPages = option('pages')?.split(',');
-/** `--profile NAME [--copy static|limit]`: where the page's main-thread time goes, instead of the table. */
+/**
+ * `--against DIR`: another checkout of the app (its own build/build.ts, sources and packages), built
+ * beside this one and measured interleaved with it, start for start, so that a change is judged by
+ * the two editions side by side under the same load rather than by two runs at different times.
+ */
+const against = option('against');
+/** Where the other checkout's build is served from, inside the served folder. */
+const againstDir = 'against';
+/** `--profile NAME [--copy static|limit|against]`: where the page's main-thread time goes, instead of the table. */
 const profile = option('profile');
 const profileCopy = option('copy');
 const viewport = { width: 390, height: 844 };
@@ -267,7 +276,10 @@ interface PageFigures {
   scripts: Array<{ src: string; gzipped: number }>;
   scriptGzBytes: number;
   navigatedTo: string | null;
-  samples: { page: number[]; static: number[]; limit: number[] };
+  /** With `--against`: the other checkout's page, and the median of page / its page, start for start. */
+  againstMs?: number;
+  againstRatio?: number;
+  samples: { page: number[]; static: number[]; limit: number[]; against?: number[] };
 }
 
 function gzippedSize(file: string): number {
@@ -308,15 +320,33 @@ async function measurePage(worker: Worker, server: BenchServer, name: string, st
   const copies = [`${staticPrefix}${name}.html`, `${limitPrefix}${name}.html`];
   for (const copy of copies) await startOnce(worker, server, copy, stores);
   const scripts: number[] = [];
+  const other = `${againstDir}/${name}.html`;
+  const paired: number[] = [];
+  if (against) {
+    figures.samples.against = [];
+    await startOnce(worker, server, other, stores);
+  }
   for (let i = 0; i < runs; i++) {
+    // With `--against`, the two editions start in turns, each first every other run.
+    const otherFirst = against !== undefined && i % 2 === 1;
+    const otherStart = otherFirst ? await startOnce(worker, server, other, stores) : undefined;
     const page = await startOnce(worker, server, `${name}.html`, stores);
     if (leaves(page)) return figures;
+    const otherPage = against && !otherFirst ? await startOnce(worker, server, other, stores) : otherStart;
     const still = await startOnce(worker, server, copies[0] as string, stores);
     const least = await startOnce(worker, server, copies[1] as string, stores);
     figures.samples.page.push(round(page.task));
     figures.samples.static.push(round(still.task));
     figures.samples.limit.push(round(least.task));
+    if (otherPage) {
+      figures.samples.against?.push(round(otherPage.task));
+      paired.push(page.task / otherPage.task);
+    }
     scripts.push(page.script - least.script);
+  }
+  if (figures.samples.against) {
+    figures.againstMs = round(median(figures.samples.against));
+    figures.againstRatio = round(median(paired), 3);
   }
   figures.pageMs = round(median(figures.samples.page));
   figures.staticMs = round(median(figures.samples.static));
@@ -488,14 +518,26 @@ const fixed = (n: number) => (Number.isNaN(n) ? '-' : n.toFixed(1));
 function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[]): void {
   const row = (cells: string[], widths: number[]) =>
     cells.map((c, i) => (i === 0 ? c.padEnd(widths[i] as number) : c.padStart(widths[i] as number))).join('  ');
-  const widths = [24, 9, 9, 9, 7, 9, 5, 6, 10, 0];
+  const widths = [24, 9, 9, 9, 7, 9, 5, 6, 10, ...(against ? [10, 9] : []), 0];
   const how = throttledStarts ? 'throttled' : 'main-thread CPU time x slowdown';
   console.log(
     `\nPage start, ${cpuSlowdown}x CPU slowdown (${how}), ${viewport.width}x${viewport.height}, logged-in returning customer, median of ${runs} interleaved runs`,
   );
   console.log(
     row(
-      ['page', 'page ms', 'static', 'limit', 'ratio', 'script+', 'req', 'files', 'script gz', 'navigated to'],
+      [
+        'page',
+        'page ms',
+        'static',
+        'limit',
+        'ratio',
+        'script+',
+        'req',
+        'files',
+        'script gz',
+        ...(against ? ['against', 'page/ag'] : []),
+        'navigated to',
+      ],
       widths,
     ),
   );
@@ -512,6 +554,7 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
           String(p.requests),
           String(p.scripts.length),
           kb(p.scriptGzBytes),
+          ...(against ? [fixed(p.againstMs ?? Number.NaN), p.againstRatio?.toFixed(3) ?? '-'] : []),
           p.navigatedTo ? ` ${p.navigatedTo}` : '',
         ],
         widths,
@@ -543,6 +586,10 @@ function printTable(pages: PageFigures[], lists: ListFigures[], skipped: string[
   console.log(
     `\nratio: page / limit (* above ${target}); script+: script ms beyond the limit copy's; req: endpoint requests; files: scripts loaded; lists: ratio to the static copy, tap→frame in wall time`,
   );
+  if (against)
+    console.log(
+      `against: the page of ${against}, started in turns with this one; page/ag: the median of this page / that page, start for start`,
+    );
 }
 
 async function launchWorkers(count: number, executable: string): Promise<Worker[]> {
@@ -571,6 +618,13 @@ async function main(): Promise<void> {
   try {
     const origin = server.url;
     await buildApp({ outDir, serverRoot: origin });
+    if (against) {
+      // The other checkout builds with its own build script, from its own sources, into a folder of the served one.
+      const build = (await import(pathToFileURL(join(resolve(against), 'build/build.ts')).href)) as {
+        buildApp: typeof buildApp;
+      };
+      await build.buildApp({ outDir: join(outDir, againstDir), serverRoot: origin });
+    }
     writeFileSync(
       join(outDir, startFile),
       '<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8"><title>bench</title></head><body></body></html>\n',
@@ -584,7 +638,10 @@ async function main(): Promise<void> {
       // `--long-cart`: the customer's cart holds the long list.
       if (args.includes('--long-cart')) Object.assign(everyPage, returningCustomer(longCart(origin)));
       await measurePage(first, server, page, everyPage).catch(() => undefined);
-      const files = [`${page}.html`, `bench-${profileCopy ?? 'limit'}--${page}.html`];
+      const files = [
+        `${page}.html`,
+        profileCopy === 'against' ? `${againstDir}/${page}.html` : `bench-${profileCopy ?? 'limit'}--${page}.html`,
+      ];
       const parts: Array<Map<string, [number, number]>> = [];
       for (const file of files) {
         const times: Array<Map<string, [number, number]>> = [];

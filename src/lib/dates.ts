@@ -1,5 +1,3 @@
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-
 // Dates that customers type or pick: three numbers split at any non-digits,
 // year first when the first has four digits, day first when the last has.
 // Day counts are calendar days between UTC dates, so a daylight-saving change
@@ -27,8 +25,11 @@ export function readDate(text: unknown): CalendarDate | null {
   return real ? date : null;
 }
 
-function utcDate(date: CalendarDate): Date {
-  return new Date(Date.UTC(date.year, date.month - 1, date.day));
+const dayMs = 24 * 60 * 60 * 1000;
+
+/** The date's day number: days since 1 January 1970, counted in UTC, where every day is as long. */
+function dayNumber(date: CalendarDate): number {
+  return Date.UTC(date.year, date.month - 1, date.day) / dayMs;
 }
 
 /** Calendar days from the start to the end (the 5th to the 8th is 3); null when either is no date. */
@@ -36,7 +37,7 @@ export function daysBetween(start: unknown, end: unknown): number | null {
   const from = readDate(start);
   const to = readDate(end);
   if (!from || !to) return null;
-  return differenceInCalendarDays(utcDate(to), utcDate(from));
+  return dayNumber(to) - dayNumber(from);
 }
 
 /** The days of a booking range: a whole number above 0, or null when the range is empty, reversed or unreadable. */

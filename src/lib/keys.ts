@@ -27,13 +27,13 @@ interface Form<Read, Write> {
   write(value: Write): string;
 }
 
-const asText: Form<string, string> = { name: 'text', read: (text) => text, write: (value) => value };
+const text: Form<string, string> = { name: 'text', read: (text) => text, write: (value) => value };
 
 /** A number kept as the text it was stored as; reading a number from it goes through `numbers.ts`. */
-const asNumberText: Form<string, string> = { name: 'number text', read: (text) => text, write: (value) => value };
+const numberText: Form<string, string> = { name: 'number text', read: (text) => text, write: (value) => value };
 
 /** A JSON record; a text that does not parse, or parses to no record, is absent. */
-const asRecord: Form<AnswerRecord, object> = {
+const record: Form<AnswerRecord, object> = {
   name: 'JSON record',
   read: (text) => {
     const value = readStoredJSON(text);
@@ -43,7 +43,7 @@ const asRecord: Form<AnswerRecord, object> = {
 };
 
 /** A JSON list; a text that does not parse, or parses to no list, is absent. */
-const asList: Form<unknown[], readonly unknown[]> = {
+const list: Form<unknown[], readonly unknown[]> = {
   name: 'JSON list',
   read: (text) => {
     const value = readStoredJSON(text);
@@ -82,134 +82,178 @@ export type RecordKey = Key<AnswerRecord, object>;
 /** Any key, for what only removes or names keys. */
 export type AnyKey = Key<unknown, never>;
 
-function keysOf<Read, Write>(store: StoreName, form: Form<Read, Write>) {
-  const backing: Backing = store === 'persistent' ? persistent : shortLived;
-  return (name: string, origin?: Origin): Key<Read, Write> => ({
-    store,
-    name,
-    form: form.name,
-    ...(origin ? { origin } : {}),
-    get: (from = backing) => form.read(from.get(name)),
-    text: (from = backing) => from.get(name),
-    set: (value, to = backing) => to.set(name, form.write(value)) !== false,
-    setText: (value, to = backing) => to.set(name, value) !== false,
-    remove: (to = backing) => to.remove(name),
-  });
+/** A key of one store and form, under its stored name. */
+class StoreKey<Read, Write> implements Key<Read, Write> {
+  readonly form: FormName;
+  declare readonly origin?: Origin;
+  private readonly backing: Backing;
+
+  constructor(
+    readonly store: StoreName,
+    readonly name: string,
+    private readonly as: Form<Read, Write>,
+    origin?: Origin,
+  ) {
+    this.form = as.name;
+    if (origin) this.origin = origin;
+    this.backing = store === 'persistent' ? persistent : shortLived;
+  }
+
+  get(from: Reading = this.backing): Read | null {
+    return this.as.read(from.get(this.name));
+  }
+
+  text(from: Reading = this.backing): string | null {
+    return from.get(this.name);
+  }
+
+  set(value: Write, to: Backing = this.backing): boolean {
+    return to.set(this.name, this.as.write(value)) !== false;
+  }
+
+  setText(text: string, to: Backing = this.backing): boolean {
+    return to.set(this.name, text) !== false;
+  }
+
+  remove(to: Backing = this.backing): void {
+    to.remove(this.name);
+  }
 }
 
-const text = keysOf('persistent', asText);
-const numberText = keysOf('persistent', asNumberText);
-const record = keysOf('persistent', asRecord);
-const list = keysOf('persistent', asList);
-const sessionText = keysOf('shortLived', asText);
-const sessionNumberText = keysOf('shortLived', asNumberText);
-const sessionRecord = keysOf('shortLived', asRecord);
+/** How a table entry names its key: by its form alone when its stored name is the entry's own. */
+type Entry<Read, Write> = Form<Read, Write> | { as: Form<Read, Write>; name?: string; origin?: Origin };
+
+/** A key whose stored name is not the entry's. */
+const named = <Read, Write>(as: Form<Read, Write>, name: string): Entry<Read, Write> => ({ as, name });
+/** A key that no screen writes: an earlier edition of the app left it on the phone. */
+const earlier = <Read, Write>(as: Form<Read, Write>): Entry<Read, Write> => ({
+  as,
+  origin: 'an earlier edition of the app',
+});
+
+/**
+ * A store's keys from their entries, written with the form alone (`total: numberText`)
+ * where the stored name is the entry's own, which keeps the table as small as the
+ * names it holds: every bundle that reads a key carries it.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: each entry keeps its own form's types
+function keyTable<T extends Record<string, Entry<any, any>>>(
+  store: StoreName,
+  entries: T,
+): { [K in keyof T]: T[K] extends Entry<infer Read, infer Write> ? Key<Read, Write> : never } {
+  const table: Record<string, AnyKey> = {};
+  for (const [entry, given] of Object.entries(entries)) {
+    const { as, name = entry, origin } = 'as' in given ? given : { as: given };
+    table[entry] = new StoreKey(store, name, as, origin) as AnyKey;
+  }
+  return table as never;
+}
 
 /** The persistent store's keys (they outlast the app). */
-export const stored = {
+export const stored = keyTable('persistent', {
   // The cart and its figures, as the cart screen stores them.
-  cart: list('shopping-cart-items'),
-  total: numberText('total'),
-  totalProPrice: numberText('totalProPrice'),
-  pca: text('pca'),
-  couponDiscount: numberText('couponDiscount'),
-  coupon_Discount: numberText('coupon_Discount'),
-  couponDiscountAmt: numberText('couponDiscountAmt'),
-  d_charge: numberText('d_charge'),
-  grand_total: numberText('grand_total'),
-  ttt1: numberText('ttt1'),
-  totalAfterGst: numberText('totalAfterGst', 'an earlier edition of the app'),
-  totalAmount: numberText('totalAmount'),
-  charged_order_amount: numberText('charged_order_amount'),
-  delivery_charge: numberText('delivery_charge'),
-  vendor_phone: text('vendor_phone'),
-  product_code: text('product_code'),
-  price: numberText('price'),
+  cart: named(list, 'shopping-cart-items'),
+  total: numberText,
+  totalProPrice: numberText,
+  pca: text,
+  couponDiscount: numberText,
+  coupon_Discount: numberText,
+  couponDiscountAmt: numberText,
+  d_charge: numberText,
+  grand_total: numberText,
+  ttt1: numberText,
+  totalAfterGst: earlier(numberText),
+  totalAmount: numberText,
+  charged_order_amount: numberText,
+  delivery_charge: numberText,
+  vendor_phone: text,
+  product_code: text,
+  price: numberText,
   // Coupons: the record the server accepted and its state.
-  coupon_applied: record('coupon_applied'),
-  couponCode: text('couponCode'),
-  coupon_category: text('coupon_category'),
-  coupon_max_amt: numberText('coupon_max_amt'),
-  min_limit: numberText('min_limit'),
-  pro_total_discount: numberText('pro_total_discount'),
-  procatcode: text('procatcode'),
-  product_code_arr: text('product_code_arr'),
-  user_co_type: text('user_co_type'),
-  categoriesCode: text('categoriesCode'),
-  subtotal: numberText('subtotal'),
+  coupon_applied: record,
+  couponCode: text,
+  coupon_category: text,
+  coupon_max_amt: numberText,
+  min_limit: numberText,
+  pro_total_discount: numberText,
+  procatcode: text,
+  product_code_arr: text,
+  user_co_type: text,
+  categoriesCode: text,
+  subtotal: numberText,
   // The earlier editions' coupon keys.
-  pro_coupon_applied: record('pro_coupon_applied'),
-  user_coupon_applied: record('user_coupon_applied'),
-  couponCode_user: text('couponCode_user'),
-  user_total_discount: numberText('user_total_discount'),
-  pro_copon_dis: numberText('pro_copon_dis'),
-  user_copon_dis: numberText('user_copon_dis'),
-  gt: numberText('gt'),
-  total1: numberText('total1'),
+  pro_coupon_applied: record,
+  user_coupon_applied: record,
+  couponCode_user: text,
+  user_total_discount: numberText,
+  pro_copon_dis: numberText,
+  user_copon_dis: numberText,
+  gt: numberText,
+  total1: numberText,
   // Checkout: the chosen address, the order form record, the payment.
-  d_name: text('d_name'),
-  deli_add: text('deli_add'),
-  pincode: text('pincode'),
-  phone2: text('phone2'),
-  checkout_iniform: record('checkout_iniform'),
-  final_total: numberText('final_total'),
-  checkpay: text('checkpay'),
-  min_value: numberText('min_value'),
+  d_name: text,
+  deli_add: text,
+  pincode: text,
+  phone2: text,
+  checkout_iniform: record,
+  final_total: numberText,
+  checkpay: text,
+  min_value: numberText,
   // Orders and the wallet.
-  order_sta: text('order_sta'),
-  order_status: text('order_status'),
-  ordCancellationTime: text('ordCancellationTime'),
-  referralpoints: numberText('referralpoints'),
+  order_sta: text,
+  order_status: text,
+  ordCancellationTime: text,
+  referralpoints: numberText,
   // Login and the user.
-  username: text('username'),
-  loginStatus: text('loginStatus'),
-  userDetails: record('userDetails'),
-  login: text('login'),
-  phone: text('phone'),
-  name: text('name'),
-  prime_member: text('prime_member'),
-  deviceRegister: text('deviceRegister'),
-  passwordReset: record('forgot-pass-data'),
+  username: text,
+  loginStatus: text,
+  userDetails: record,
+  login: text,
+  phone: text,
+  name: text,
+  prime_member: text,
+  deviceRegister: text,
+  passwordReset: named(record, 'forgot-pass-data'),
   // The place, the catalogue and the rest.
-  city: text('city'),
-  codes: text('codes'),
-  vendor_city: text('vendor_city', 'an earlier edition of the app'),
-  vendor_pincode: text('vendor_pincode', 'an earlier edition of the app'),
-  category_id: text('category_id'),
-  categoryName: text('categoryName'),
-  wishlist: list('favourite-items'),
-  rate: text('rate'),
-  close_pop: text('close_pop'),
-};
+  city: text,
+  codes: text,
+  vendor_city: earlier(text),
+  vendor_pincode: earlier(text),
+  category_id: text,
+  categoryName: text,
+  wishlist: named(list, 'favourite-items'),
+  rate: text,
+  close_pop: text,
+});
 
 /** The short-lived store's keys (they last while the app runs): mostly what a page hands the next one. */
-export const session = {
-  category: sessionRecord('category'),
-  smartBasket: sessionRecord('smartBasket'),
-  smartCart: sessionRecord('smartCart'),
-  specialCategory: sessionText('specialCategory'),
-  specialCategorys: sessionText('specialCategorys'),
-  category_code: sessionText('category_code'),
-  sub_category_code: sessionText('sub_category_code'),
-  top_category: sessionRecord('top_category'),
-  top_category_pro: sessionText('top_category_pro'),
-  bottom_category: sessionRecord('bottom_category'),
-  bottom_category_pro: sessionText('bottom_category_pro'),
-  spacial_category: sessionRecord('spacial_category'),
-  spacial_category_pro: sessionText('spacial_category_pro'),
-  code: sessionText('code'),
-  img: sessionText('img'),
-  name: sessionText('name'),
-  product_code: sessionText('product_code'),
-  id: sessionText('id'),
-  comboCode: sessionText('comboCode'),
-  orderId: sessionText('orderId'),
-  order_details_id: sessionText('order_details_id'),
-  searchFor: sessionText('searchFor'),
-  lastTimeBackPress: sessionNumberText('lastTimeBackPress'),
-  pre_coupon: sessionRecord('pre_coupon'),
-  catecoupon: sessionRecord('catecoupon'),
-};
+export const session = keyTable('shortLived', {
+  category: record,
+  smartBasket: record,
+  smartCart: record,
+  specialCategory: text,
+  specialCategorys: text,
+  category_code: text,
+  sub_category_code: text,
+  top_category: record,
+  top_category_pro: text,
+  bottom_category: record,
+  bottom_category_pro: text,
+  spacial_category: record,
+  spacial_category_pro: text,
+  code: text,
+  img: text,
+  name: text,
+  product_code: text,
+  id: text,
+  comboCode: text,
+  orderId: text,
+  order_details_id: text,
+  searchFor: text,
+  lastTimeBackPress: numberText,
+  pre_coupon: record,
+  catecoupon: record,
+});
 
 /** Removes the keys together, in their order. */
 export function removeKeys(keys: readonly AnyKey[]): void {

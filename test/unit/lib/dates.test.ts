@@ -38,7 +38,7 @@ describe('booking days', () => {
     expect(bookingDays(start, end)).toBe(days);
   });
 
-  it.each(['Europe/London', 'America/New_York', 'Australia/Sydney'])(
+  it.each(['Europe/London', 'America/New_York', 'Australia/Sydney', 'Atlantic/Azores'])(
     'a daylight-saving change in %s neither shortens nor lengthens a booking',
     (zone) => {
       process.env.TZ = zone;
