@@ -59,7 +59,8 @@ describe('the cart page', () => {
     expect(await names(phone)).toEqual(['Red Apples', 'Bananas']);
     expect(await phone.page.locator('.header-title').textContent()).toBe('My Cart');
     expect(await phone.page.locator('.bottom-bar').count()).toBe(0);
-    // myfunctions and the shared script, then the page's own three, after the list and the footer; no kit.
+    // myfunctions and the shared script, then the page's own three in one file (the back function, the
+    // tap on "Continue Shopping", the drawing call, in this order), after the list and the footer; no kit.
     const scripts = await phone.page.evaluate(() => {
       const follows = (s: Element, selector: string) =>
         ((document.querySelector(selector)?.compareDocumentPosition(s) ?? 0) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -72,9 +73,7 @@ describe('the cart page', () => {
       ['scripts/bridge.js', false],
       ['scripts/myfunctions.js', true],
       ['scripts/functions.js', true],
-      ['scripts/cart-back.js', true],
-      ['scripts/cart.js', true],
-      ['scripts/cart-draw.js', true],
+      ['scripts/cart-back+cart+cart-draw.js', true],
     ]);
     // The right-hand header button does nothing.
     await phone.page.click('.header-action');

@@ -1,5 +1,5 @@
 import { innerHeader } from '../../layout/bars';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The cart screen: a frame around the list and the footer that the shared
@@ -13,7 +13,7 @@ const page: PageOptions = {
   <div class="shopping-cart"></div>
 </main>
 <section class="footer" aria-label="Order Summary"></section>
-${script('myfunctions')}${script('functions')}${script('cart-back')}${script('cart')}${script('cart-draw')}`,
+${script('myfunctions')}${script('functions')}${scripts('cart-back', 'cart', 'cart-draw')}`,
 };
 
 export default page;

@@ -306,8 +306,15 @@ export function drawCartScreen(parts: CartScreenParts = {}): void {
 
   const display: CartDisplay = { parts, coupon, startTotalProPrice: window.totalProPrice };
   const drawAgain = () => drawLines(readCart(), display);
-  for (const line of lines) recheck(line, parts.heard, drawAgain);
   drawLines(lines, display);
+  const sendRechecks = () => {
+    for (const line of lines) recheck(line, parts.heard, drawAgain);
+  };
+  // While the page is parsed its first frame is still to come, and sending one
+  // request per line would hold it back (a long cart's hundreds of them longer
+  // than drawing it): the re-checks go in the frame after the one that shows the list.
+  if (document.readyState === 'loading') requestAnimationFrame(() => requestAnimationFrame(sendRechecks));
+  else sendRechecks();
 }
 
 /** Draws the whole cart screen from the stores and stores the cart figures. */

@@ -122,6 +122,27 @@ describe('displayShoppingCart', () => {
     expect(server.sent('fetch_pro').map((r) => r.fields)).toEqual([{ pc: 'APL01' }, { pc: 'S1' }]);
   });
 
+  it('while the page is parsed, draws the list and sends the re-checks only once a frame has shown it', async () => {
+    const server = fakeServer({ fetch_pro: json([]) });
+    storeLines(apples, soap);
+    page();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    vi.spyOn(document, 'readyState', 'get').mockReturnValue('loading');
+    window.displayShoppingCart();
+    expect(document.querySelectorAll('.item-name')).toHaveLength(2);
+    expect(localStorage.getItem('ttt1')).toBe('185');
+    await settle();
+    expect(server.sent('fetch_pro')).toEqual([]);
+    // The frame that shows the list, then the next one.
+    frames.shift()?.(0);
+    await settle();
+    expect(server.sent('fetch_pro')).toEqual([]);
+    frames.shift()?.(16);
+    await settle();
+    expect(server.sent('fetch_pro').map((r) => r.fields)).toEqual([{ pc: 'APL01' }, { pc: 'S1' }]);
+  });
+
   it('puts every cart value into the markup as text', () => {
     fakeServer({ fetch_pro: json([]) });
     const hostile = '"><img src=x id=injected>';
