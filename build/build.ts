@@ -145,6 +145,7 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     entryPoints: scriptEntries(screens),
     outdir: join(out, 'scripts'),
   });
+  await minifyFurther(join(out, 'scripts'));
 
   const kit = join(projectRoot, 'node_modules/@materializecss/materialize/dist');
   await esbuild.build({
@@ -155,7 +156,6 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     },
     outdir: join(out, 'scripts'),
   });
-  await minifyFurther(join(out, 'scripts'));
   cpSync(join(kit, 'css/materialize.min.css'), join(out, 'styles/materialize.css'));
   cpSync(join(projectRoot, 'src/styles'), join(out, 'styles'), { recursive: true });
   const img = join(projectRoot, 'src/img');
@@ -186,23 +186,24 @@ export async function buildApp(options: BuildOptions): Promise<void> {
 }
 
 /**
- * A second pass over every bundle by a minifier that compresses further than
- * the bundler (it inlines and folds across functions): 5 to 10 % fewer bytes
- * gzipped for the same code, on every page, and less for the web view to
- * parse. Its source map leads back through the bundler's to the sources; the
- * licence notice that starts the kit's scripts stays.
+ * The scripts every page loads: they take a second pass by a minifier that
+ * compresses further than the bundler (it inlines and folds across
+ * functions), 6 % fewer bytes gzipped for the same code, and less for the web
+ * view to parse on every start. Its source map leads back through the
+ * bundler's to the sources. (Over every bundle it saves as much on each page's
+ * own scripts, but makes the build four times as long.)
  */
+const everyPageScripts = ['bridge', 'myfunctions', 'functions'];
+
 async function minifyFurther(dir: string): Promise<void> {
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const path = join(dir, file);
+  for (const name of everyPageScripts) {
+    const path = join(dir, `${name}.js`);
     const result = await minify(readFileSync(path, 'utf8'), {
       ecma: 2020,
-      compress: { passes: 2 },
-      format: { comments: /^!/ },
-      sourceMap: { content: readFileSync(`${path}.map`, 'utf8'), url: `${file}.map` },
+      sourceMap: { content: readFileSync(`${path}.map`, 'utf8'), url: `${name}.js.map` },
     });
     if (result.code === undefined || typeof result.map !== 'string')
-      throw new Error(`${file}: the minifier gave nothing`);
+      throw new Error(`${name}: the minifier gave nothing`);
     writeFileSync(path, result.code);
     writeFileSync(`${path}.map`, result.map);
   }
