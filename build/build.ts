@@ -68,6 +68,8 @@ const eagerScripts = [
   'materialize-panels',
   'index-feed',
   'index',
+  'ind',
+  'indexorg',
   'product-slider',
   'product_details',
   'member',

@@ -1,6 +1,6 @@
 import { html, type Markup } from '../lib/markup';
 import { homeHeader, olderSideMenu } from './home-frame';
-import { script } from './page';
+import { script, scripts } from './page';
 
 // The two older home pages, `ind` and `indexorg`: the home screen's header
 // with their own title, their shorter side menu and their simpler feed. The
@@ -10,7 +10,11 @@ export interface OlderHomeOptions {
   title: string;
   /** `indexorg`: notifications and orders in the menu, the wide picture, the category banner and the `off` area. */
   original: boolean;
-  /** The page's own script, loaded before the kit's core (the side menu is its only control), myfunctions and the shared script. */
+  /**
+   * The page's own script, loaded with the home screen's page-parameter reset
+   * (one file, the reset first) before the kit's core (the side menu is its
+   * only control), myfunctions and the shared script.
+   */
   ownScript: string;
 }
 
@@ -47,5 +51,5 @@ export function olderHomeBody(options: OlderHomeOptions): Markup {
   return html`${homeHeader({ title: options.title, membershipStrip: false })}
 ${olderSideMenu({ withNotificationsAndOrders: options.original })}
 ${feed(options.original)}
-${script(options.ownScript)}${script('materialize-core')}${script('myfunctions')}${script('functions')}`;
+${scripts('index-reset', options.ownScript)}${script('materialize-core')}${script('myfunctions')}${script('functions')}`;
 }

@@ -68,7 +68,7 @@ describe('the built pages', () => {
       const { document } = new JSDOM(readFileSync(join(www, `${page}.html`), 'utf8')).window;
       const scripts = [...document.querySelectorAll('script')].map((s) => s.getAttribute('src'));
       expect(scripts).toEqual(
-        ['bridge', 'index-reset', own, 'materialize-core', 'myfunctions', 'functions'].map((n) => `scripts/${n}.js`),
+        ['bridge', `index-reset+${own}`, 'materialize-core', 'myfunctions', 'functions'].map((n) => `scripts/${n}.js`),
       );
     },
   );

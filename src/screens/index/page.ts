@@ -1,12 +1,13 @@
 import { bottomBar } from '../../layout/bars';
 import { categoryPanel, homeHeader, sideMenu } from '../../layout/home-frame';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
-// The start page and home screen. Load order: the page-parameter reset right
-// after the bridge; the feed's handlers; the kit, myfunctions and the shared
-// script; then the page's own handlers (recently viewed, membership, version
-// check, greeting, back key, location guard, city select).
+// The start page and home screen. Load order: the page-parameter reset, then
+// the feed's handlers (one file: the first scripts after the bridge); the kit,
+// myfunctions and the shared script; then the page's own handlers (recently
+// viewed, membership, version check, greeting, back key, location guard, city
+// select).
 
 const feed = html`<main id="main-container" class="home-feed">
   <div class="city-row">
@@ -39,13 +40,12 @@ const page: PageOptions = {
   embedsVideos: true,
   bodyId: 'body',
   bodyClass: 'with-bottom-bar',
-  head: script('index-reset'),
   body: html`${homeHeader()}
 ${sideMenu()}
 ${categoryPanel()}
 ${feed}
 ${bottomBar()}
-${script('index-feed')}${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('index')}`,
+${scripts('index-reset', 'index-feed')}${script('materialize-core')}${script('myfunctions')}${script('functions')}${script('index')}`,
 };
 
 export default page;

@@ -1,5 +1,5 @@
 import { olderHomeBody } from '../../layout/older-home';
-import { type PageOptions, script } from '../../layout/page';
+import type { PageOptions } from '../../layout/page';
 
 // The other older home page, opened by no screen: `ind`'s frame and feed with
 // notifications and orders in its menu, a category banner and the 60% offers.
@@ -8,7 +8,6 @@ const page: PageOptions = {
   name: 'indexorg',
   title: 'Sobrea',
   styles: ['materialize', 'index', 'ind'],
-  head: script('index-reset'),
   body: olderHomeBody({ title: 'Sobrea', original: true, ownScript: 'indexorg' }),
 };
 
