@@ -44,6 +44,16 @@ export function showFailureNotice(area: Element | null = noticeArea()): void {
   area.querySelector('.failure-notice-retry')?.addEventListener('click', () => reload());
 }
 
+/**
+ * A refusal the screen has alerted, said again where the figure the store did
+ * not give would have stood, so that the screen does not show one; once, and
+ * without "Try again", which would only be refused the same way.
+ */
+export function showRefusalNotice(text: string, area: Element | null = noticeArea()): void {
+  if (!area || area.querySelector('.failure-notice')) return;
+  appendMarkup(area, html`<div class="failure-notice refusal-notice"><p class="failure-notice-text">${text}</p></div>`);
+}
+
 /** A failure handler: the notice for a failed request, nothing for any other fault. */
 export function noticeOnRequestFailure(error: unknown): void {
   if (isRequestFailure(error)) showFailureNotice();

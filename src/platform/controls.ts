@@ -36,16 +36,31 @@ export function setUpDatePickers(elements: Iterable<Element>, today = new Date()
   const earliest = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   for (const element of elements) {
     if (!(element instanceof HTMLInputElement)) continue;
+    // The picker, with its calendar and its month and year lists, is built
+    // when the field is first reached for, not at load, where it cost the
+    // page more than the rest of its script. A tap focuses the field before
+    // its click, which the picker then takes; a click that comes without the
+    // focus (its label's) is caught on its way down to the field.
     let picker: Datepicker | undefined;
-    picker = M.Datepicker.init(element, {
-      format: 'dd/mm/yyyy',
-      minDate: earliest,
-      yearRange: [earliest.getFullYear(), earliest.getFullYear() + 149],
-      // A dialog of its own, shown over the page when the field is tapped, not a calendar always drawn.
-      displayPlugin: 'modal',
-      onDraw: () => nameCalendarControls(picker?.containerEl),
-    });
-    nameCalendarControls(picker.containerEl);
+    const build = () => {
+      element.removeEventListener('focus', build);
+      document.removeEventListener('click', clickOnField, true);
+      if (picker) return;
+      picker = M.Datepicker.init(element, {
+        format: 'dd/mm/yyyy',
+        minDate: earliest,
+        yearRange: [earliest.getFullYear(), earliest.getFullYear() + 149],
+        // A dialog of its own, shown over the page when the field is tapped, not a calendar always drawn.
+        displayPlugin: 'modal',
+        onDraw: () => nameCalendarControls(picker?.containerEl),
+      });
+      nameCalendarControls(picker.containerEl);
+    };
+    const clickOnField = (event: Event) => {
+      if (event.target === element) build();
+    };
+    element.addEventListener('focus', build);
+    document.addEventListener('click', clickOnField, true);
   }
 }
 

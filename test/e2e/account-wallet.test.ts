@@ -65,12 +65,14 @@ describe('the wallet screen', () => {
     await phone.close();
   });
 
-  it('keeps 0.00 when the balance does not come, without a message', async () => {
+  it('shows no balance when the balance does not come, without a message', async () => {
     session.app.backend.answer('fetch_wallet_balance', () => new RawAnswer('<html>down</html>'));
     const phone = await customer();
     await phone.open('wallet');
     await phone.answered('fetch_wallet_balance');
+    // The starting 0.00 is not taken for the balance: it is no longer shown.
     expect(await phone.page.locator('#current_balance').textContent()).toBe('0.00');
+    await expect.poll(() => phone.page.locator('#current_balance').isVisible()).toBe(false);
     expect(phone.dialogs).toEqual([]);
     await phone.close();
   });
@@ -287,6 +289,7 @@ describe('the referral points screen', () => {
     await expect.poll(() => phone.dialogs).toEqual([{ type: 'alert', message }]);
     await loaderGone(phone);
     expect(await phone.page.locator('#current_balance').textContent()).toBe('0');
+    await expect.poll(() => phone.page.locator('#current_balance').isVisible()).toBe(false);
     await phone.close();
   });
 

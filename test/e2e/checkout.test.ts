@@ -139,6 +139,23 @@ describe('the delivery option screen', () => {
     await expect.poll(() => phone?.page.inputValue('#delivery_date')).toBe(dayText(0));
   });
 
+  it.each([
+    ['a tap on its label', (p: Phone) => p.page.click('label[for="delivery_date"]')],
+    [
+      'Enter once the field has the focus',
+      (p: Phone) => p.page.focus('#delivery_date').then(() => p.page.keyboard.press('Enter')),
+    ],
+  ])('opens the kit date picker on %s too', async (_, reach) => {
+    phone = await checkoutPhone();
+    await phone.open('checkout');
+    const calendar = phone.page.locator('.datepicker-modal');
+    await reach(phone);
+    await calendar.waitFor({ state: 'visible' });
+    await phone.page.locator(`.datepicker-day-button[data-day="${new Date().getDate()}"]`).first().click();
+    await expect.poll(() => phone?.page.inputValue('#delivery_date')).toBe(dayText(0));
+    expect(phone.errors).toEqual([]);
+  });
+
   it('disables the slots begun by now on today, keeps the boundary open and opens them all tomorrow', async () => {
     await withAnswer(
       'fetch_time',

@@ -117,3 +117,52 @@ describe('the wallet balance', () => {
     await expectAccessible(phone.page);
   });
 });
+
+describe('a refused balance', () => {
+  it.each([
+    [{ status: 0 }],
+    [{ status: 2, msg: 'Try later' }],
+    [{ status: 1 }],
+    [{ status: 1, balance: 'none' }],
+    [{ status: '1', balance: '' }],
+  ])('the wallet answered %j shows the notice in place of its figure, never ₹0.00', async (answer) => {
+    session.app.backend.answer('fetch_wallet_balance', () => answer);
+    const phone = await openPhone(session.browser, session.app, { stored: customerWithCart });
+    await phone.open('wallet');
+    await notice(phone).waitFor();
+    expect(await phone.page.locator('.balance-circle').innerText()).not.toMatch(/\d/);
+    expect(await phone.page.locator('main').innerText()).not.toMatch(/0\.00/);
+    expect(phone.dialogs).toEqual([]);
+    await expectAccessible(phone.page);
+  });
+
+  it.each([
+    [{ status: 0 }, 'Please logout and login again then check your balance.'],
+    [{ status: 99 }, 'Something went wrong. Please try again.'],
+    [{ status: 5, msg: 'Wallet closed' }, 'Wallet closed'],
+  ])('the referral points answered %j: the alert, then its text in place of the "0"', async (answer, message) => {
+    session.app.backend.answer('fetch_user_wallet', () => answer);
+    const phone = await openPhone(session.browser, session.app, { stored: customerWithCart });
+    await phone.open('wallet1');
+    const said = phone.page.locator('main .refusal-notice');
+    await said.waitFor();
+    expect(phone.dialogs).toEqual([{ type: 'alert', message }]);
+    expect(await said.innerText()).toBe(message);
+    expect(await phone.page.locator('.balance-circle').innerText()).not.toMatch(/\d/);
+    expect(await phone.page.getByRole('button', { name: 'Try again' }).count()).toBe(0);
+    await expectAccessible(phone.page);
+  });
+
+  it.each([
+    ['a failed request', () => new RawAnswer('', 500)],
+    ['points that are not given', () => ({ status: 1, walletDetails: {} })],
+  ])('the referral points after %s show the notice in place of the "0"', async (_case, answer) => {
+    session.app.backend.answer('fetch_user_wallet', answer);
+    const phone = await openPhone(session.browser, session.app, { stored: customerWithCart });
+    await phone.open('wallet1');
+    await notice(phone).waitFor();
+    expect(phone.dialogs).toEqual([]);
+    expect(await phone.page.locator('.balance-circle').innerText()).not.toMatch(/\d/);
+    await expectAccessible(phone.page);
+  });
+});

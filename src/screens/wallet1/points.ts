@@ -1,3 +1,4 @@
+import { showFailureNotice, showRefusalNotice } from '../../layout/failure-notice';
 import { isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { shown } from '../../lib/markup';
@@ -6,6 +7,25 @@ import { endpointPath, formPost } from '../../platform/http';
 import { openPage } from '../../platform/pages';
 
 // The referral points: shown from the server and kept for the redeem request.
+// Where the store gives no points, the "0" the screen starts with goes, so it
+// is never taken for the customer's points: a refusal's text stands in its
+// place after its alert, the failure notice after a failed request.
+
+function hideFigure(): void {
+  const figure = document.getElementById('current_balance');
+  if (figure) figure.hidden = true;
+}
+
+function refused(text: string): void {
+  showAlert(text);
+  hideFigure();
+  showRefusalNotice(text);
+}
+
+function noAnswer(): void {
+  hideFigure();
+  showFailureNotice();
+}
 
 /** Device-ready: a guest goes to the login screen; a customer's points are asked for. */
 export function ready(): void {
@@ -23,11 +43,15 @@ export function ready(): void {
         const element = document.getElementById('current_balance');
         if (element) element.textContent = points;
         stored.referralpoints.set(points);
-      } else if (status === 0) showAlert('Please logout and login again then check your balance.');
-      else if (status === 2 || status === 99 || message === '') showAlert(window.unexpectedError);
-      else showAlert(message);
+        if (points === '') noAnswer();
+      } else if (status === 0) refused('Please logout and login again then check your balance.');
+      else if (status === 2 || status === 99 || message === '') refused(window.unexpectedError);
+      else refused(message);
     },
-    () => window.removeLoader(),
+    () => {
+      window.removeLoader();
+      noAnswer();
+    },
   );
 }
 
