@@ -75,6 +75,7 @@ const eagerScripts = [
   'member',
   'offer',
   'welcome',
+  'sanitizer',
 ];
 
 /**
