@@ -140,7 +140,7 @@ export function functionTimes(events: TraceEvent[], pid: number): Array<[string,
       const frame = nodes.get(id)?.callFrame;
       if (!frame) return;
       const file = (frame.url ?? '').split('/').pop() ?? '';
-      const key = `${frame.functionName || '(anonymous)'} ${file}${file ? `:${frame.columnNumber ?? 0}` : ''}`;
+      const key = `${frame.functionName || '(anonymous)'} ${file}${file ? `:${(frame.lineNumber ?? 0) + 1}:${frame.columnNumber ?? 0}` : ''}`;
       self.set(key, (self.get(key) ?? 0) + (deltas[i + 1] ?? deltas[i] ?? 0) / 1000);
     });
   }

@@ -57,13 +57,15 @@ function scriptEntries(screens: ScreenSource[]): Record<string, string> {
 }
 
 /**
- * The bundles given the compile hint: the shared script, the kit's two scripts, the home feed and
- * the larger screen scripts (a joined file takes it from any of its parts). Measured side by side
- * with `npm run bench`, it took 10 to 60 ms (at 4 x) of script off the main thread of each of
- * their pages; small scripts gain nothing measurable.
+ * The bundles given the compile hint: the shared script, the sanitiser it loads for a server
+ * text, the kit's two scripts, the home feed and the larger screen scripts (a joined file takes
+ * it from any of its parts). Measured side by side with `npm run bench`, it took 10 to 60 ms (at
+ * 4 x) of script off the main thread of each of their pages, the sanitiser 4 to 6 % of the start
+ * of a page that shows a server text; small scripts gain nothing measurable.
  */
 const eagerScripts = [
   'functions',
+  'sanitizer',
   'materialize-core',
   'materialize-panels',
   'index-feed',
@@ -144,6 +146,7 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     entryPoints: scriptEntries(screens),
     outdir: join(out, 'scripts'),
   });
+  await minifyFurther(join(out, 'scripts'));
 
   const kit = join(projectRoot, 'node_modules/@materializecss/materialize/dist');
   await esbuild.build({
@@ -154,7 +157,6 @@ export async function buildApp(options: BuildOptions): Promise<void> {
     },
     outdir: join(out, 'scripts'),
   });
-  await minifyFurther(join(out, 'scripts'));
   cpSync(join(kit, 'css/materialize.min.css'), join(out, 'styles/materialize.css'));
   cpSync(join(projectRoot, 'src/styles'), join(out, 'styles'), { recursive: true });
   const img = join(projectRoot, 'src/img');
@@ -185,23 +187,24 @@ export async function buildApp(options: BuildOptions): Promise<void> {
 }
 
 /**
- * A second pass over every bundle by a minifier that compresses further than
- * the bundler (it inlines and folds across functions): 5 to 10 % fewer bytes
- * gzipped for the same code, on every page, and less for the web view to
- * parse. Its source map leads back through the bundler's to the sources; the
- * licence notice that starts the kit's scripts stays.
+ * The scripts every page loads: they take a second pass by a minifier that
+ * compresses further than the bundler (it inlines and folds across
+ * functions), 6 % fewer bytes gzipped for the same code, and less for the web
+ * view to parse on every start. Its source map leads back through the
+ * bundler's to the sources. (Over every bundle it saves as much on each page's
+ * own scripts, but makes the build four times as long.)
  */
+const everyPageScripts = ['bridge', 'myfunctions', 'functions'];
+
 async function minifyFurther(dir: string): Promise<void> {
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.js'))) {
-    const path = join(dir, file);
+  for (const name of everyPageScripts) {
+    const path = join(dir, `${name}.js`);
     const result = await minify(readFileSync(path, 'utf8'), {
       ecma: 2020,
-      compress: { passes: 2 },
-      format: { comments: /^!/ },
-      sourceMap: { content: readFileSync(`${path}.map`, 'utf8'), url: `${file}.map` },
+      sourceMap: { content: readFileSync(`${path}.map`, 'utf8'), url: `${name}.js.map` },
     });
     if (result.code === undefined || typeof result.map !== 'string')
-      throw new Error(`${file}: the minifier gave nothing`);
+      throw new Error(`${name}: the minifier gave nothing`);
     writeFileSync(path, result.code);
     writeFileSync(`${path}.map`, result.map);
   }

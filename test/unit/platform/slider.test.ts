@@ -80,34 +80,25 @@ describe('a slider that moves by itself', () => {
     expect(autoplayDelay).toBe(4000);
   });
 
-  it('holds while a finger is on it, and goes on once the finger lifts', () => {
+  it.each([
+    ['a finger is on it', 'the finger lifts', () => emit('pointerDown'), () => emit('pointerUp')],
+    [
+      'one of its slides has the focus',
+      'the focus leaves',
+      () => emit('slideFocusStart'),
+      () => carousel.track?.dispatchEvent(new FocusEvent('focusout')),
+    ],
+    ['the page is hidden', 'it shows again', () => setVisibility('hidden'), () => setVisibility('visible')],
+  ])('holds while %s, and goes on once %s', (_holds, _goesOn, hold, release) => {
     slider();
     vi.advanceTimersByTime(autoplayDelay / 2);
-    emit('pointerDown');
+    hold();
     vi.advanceTimersByTime(3 * autoplayDelay);
     expect(carousel.moves).toEqual([]);
-    emit('pointerUp');
-    vi.advanceTimersByTime(autoplayDelay);
-    expect(carousel.moves).toEqual(['next to 1']);
-  });
-
-  it('holds while one of its slides has the focus, and goes on once the focus leaves', () => {
-    slider();
-    emit('slideFocusStart');
-    vi.advanceTimersByTime(3 * autoplayDelay);
+    release();
+    vi.advanceTimersByTime(autoplayDelay - 1);
     expect(carousel.moves).toEqual([]);
-    carousel.track?.dispatchEvent(new FocusEvent('focusout'));
-    vi.advanceTimersByTime(autoplayDelay);
-    expect(carousel.moves).toEqual(['next to 1']);
-  });
-
-  it('holds while the page is hidden, and goes on once it shows again', () => {
-    slider();
-    setVisibility('hidden');
-    vi.advanceTimersByTime(3 * autoplayDelay);
-    expect(carousel.moves).toEqual([]);
-    setVisibility('visible');
-    vi.advanceTimersByTime(autoplayDelay);
+    vi.advanceTimersByTime(1);
     expect(carousel.moves).toEqual(['next to 1']);
   });
 
