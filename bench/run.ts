@@ -92,8 +92,11 @@ const median = (values: number[]) => {
 };
 const round = (n: number, digits = 1) => Math.round(n * 10 ** digits) / 10 ** digits;
 
+/** The markup without its scripts, and without the head's requests for them (a copy that fetched them would pay for them). */
 function withoutScripts(markup: string): string {
-  return markup.replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/gi, '');
+  return markup
+    .replace(/<script\b[^>]*>[\s\S]*?<\/script>\s*/gi, '')
+    .replace(/<link\b[^>]*\brel="preload"[^>]*\bas="script"[^>]*>\s*/gi, '');
 }
 
 /** The static copy with one script that sends the page's requests, in order, and drops the answers. */

@@ -77,6 +77,7 @@ const eagerScripts = [
   'member',
   'offer',
   'welcome',
+  'sanitizer',
 ];
 
 /**
