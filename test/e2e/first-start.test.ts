@@ -53,6 +53,21 @@ describe('first start', () => {
     await phone.close();
   });
 
+  it("shows each choice in the kit's fields: the first options once listed, then the city picked", async () => {
+    const phone = await phoneWith();
+    await phone.open('welcome');
+    await phone.page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
+    const field = (id: string) =>
+      phone.page.locator('.select-wrapper', { has: phone.page.locator(`select#${id}`) }).locator('input.select-dropdown');
+    expect(await field('city').inputValue()).toBe('Please Select City');
+    expect(await field('location').inputValue()).toBe('Please Select Pincode');
+    await pick(phone.page, 'city', 'Lakeside');
+    await expect.poll(() => field('city').inputValue()).toBe('Lakeside');
+    await phone.page.waitForSelector('.select-wrapper select#location option[value=""]', { state: 'attached' });
+    await expect.poll(() => field('location').inputValue()).toBe('Please Select Location');
+    await phone.close();
+  });
+
   it('opens welcome again when the stored pincode is the empty text', async () => {
     const phone = await phoneWith({ stored: { city: '1', codes: '' } });
     await phone.open('index');
