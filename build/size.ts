@@ -41,7 +41,9 @@ export function pageSizes(wwwDir: string): PageSize[] {
       const markup = readFileSync(join(wwwDir, file), 'utf8');
       const named = [...new Set([...markup.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1] as string))];
       // The shared script loads the sanitiser when a server text needs it: count it wherever it may.
-      const srcs = named.includes(sharedScript) && !named.includes(onDemand) ? [...named, onDemand] : named;
+      // A page that joins it to its own script (`about+sanitizer.js`) carries it already.
+      const carried = named.some((src) => src === onDemand || /[/+]sanitizer[+.]/.test(src));
+      const srcs = named.includes(sharedScript) && !carried ? [...named, onDemand] : named;
       const scripts = srcs.map((src) => scriptSizes(wwwDir, src));
       const sum = (list: typeof scripts) => list.reduce((s, x) => s + x.gzipped, 0);
       return {

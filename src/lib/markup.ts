@@ -79,7 +79,9 @@ interface SanitizerWindow {
 /**
  * The same as `sanitized`, for scripts on every page that would rather not
  * carry the sanitiser: it comes as a script of its own (`scripts/sanitizer.js`),
- * loaded once per page the first time a server text needs it.
+ * loaded once per page the first time a server text needs it. A page that
+ * always shows such a text joins the sanitiser to its own script instead
+ * (`scripts('about', 'sanitizer')`): no request and script task after the answer.
  */
 export async function sanitizedLater(text: unknown, options: SanitizeOptions = {}): Promise<Markup> {
   if (typeof text !== 'string' || text === '') return new Markup('');

@@ -59,6 +59,17 @@ describe('the built pages', () => {
     for (const page of sizes) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
   });
 
+  it.each(['about', 'terms', 'terms-and-condition', 'return', 'refer-earn'])(
+    '%s, which always shows a markup text, carries the sanitiser in its own last script, counted once',
+    (page) => {
+      const { document } = new JSDOM(readFileSync(join(www, `${page}.html`), 'utf8')).window;
+      const scripts = [...document.querySelectorAll('script')].map((s) => s.getAttribute('src'));
+      expect(scripts.at(-1)).toBe(`scripts/${page}+sanitizer.js`);
+      const size = pageSizes(www).find((p) => p.page === page);
+      expect(size?.scripts.map((s) => s.src)).not.toContain('scripts/sanitizer.js');
+    },
+  );
+
   it.each([
     ['ind', 'ind'],
     ['indexorg', 'indexorg'],

@@ -380,3 +380,25 @@ describe('a size without a price', () => {
     await phone.close();
   });
 });
+
+describe("the kit's size field", () => {
+  it('shows the first size once drawn, and the size chosen after a choice', async () => {
+    answerDetails(
+      storeRecord('PLM01', {
+        price: '250,400',
+        small_details: '',
+        size: 'Standard,Large  pack',
+        quantity: '5,5',
+        old_price: '300,450',
+      }),
+    );
+    const phone = await detailsPhone('PLM01');
+    const field = phone.page.locator('#main-container .select-wrapper input');
+    expect(await field.inputValue()).toBe('Standard');
+    await chooseSize(phone, 'Large');
+    await expect.poll(() => field.inputValue()).toBe('Large pack');
+    await phone.page.locator('#main-container .select-wrapper ul').waitFor({ state: 'hidden' });
+    expect(await field.inputValue()).toBe('Large pack');
+    await phone.close();
+  });
+});

@@ -53,6 +53,26 @@ describe('first start', () => {
     await phone.close();
   });
 
+  it("the kit's fields show the chosen option's text, at load, after a pick and after the lists are set up again", async () => {
+    const phone = await phoneWith();
+    await phone.open('welcome');
+    const page = phone.page;
+    const field = (selectId: string) =>
+      page.locator('.select-wrapper', { has: page.locator(`select#${selectId}`) }).locator('input.select-dropdown');
+    await page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
+    expect(await field('city').inputValue()).toBe('Please Select City');
+    expect(await field('location').inputValue()).toBe('Please Select Pincode');
+    await pick(page, 'city', 'Lakeside');
+    await page.waitForSelector('.select-wrapper select#location option:text("Please Select Location")', {
+      state: 'attached',
+    });
+    // Both selects were set up again with the pincodes: the city keeps its choice.
+    expect(await field('city').inputValue()).toBe('Lakeside');
+    expect(await field('location').inputValue()).toBe('Please Select Location');
+    expect(phone.errors).toEqual([]);
+    await phone.close();
+  });
+
   it('opens welcome again when the stored pincode is the empty text', async () => {
     const phone = await phoneWith({ stored: { city: '1', codes: '' } });
     await phone.open('index');

@@ -1,5 +1,5 @@
 import { innerHeader } from '../../layout/bars';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The about screen: the store's own text, read-only.
@@ -11,7 +11,7 @@ const page: PageOptions = {
 <main id="main-container" class="account-screen">
   <div id="about" class="info-area"></div>
 </main>
-${script('myfunctions')}${script('functions')}${script('about')}`,
+${script('myfunctions')}${script('functions')}${scripts('about', 'sanitizer')}`,
 };
 
 export default page;

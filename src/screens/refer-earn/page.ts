@@ -1,6 +1,6 @@
 import { accountIcon } from '../../layout/account-bars';
 import { innerHeader } from '../../layout/bars';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // Refer and earn: how the scheme works, its terms from the server, and the
@@ -28,7 +28,7 @@ const page: PageOptions = {
   </ul>
 </main>
 <footer class="screen-footer"><button type="button" class="refer-earn full-button">Refer Now</button></footer>
-${script('materialize-panels')}${script('myfunctions')}${script('functions')}${script('refer-earn')}`,
+${script('materialize-panels')}${script('myfunctions')}${script('functions')}${scripts('refer-earn', 'sanitizer')}`,
 };
 
 export default page;

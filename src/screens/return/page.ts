@@ -1,6 +1,6 @@
 import { cartButton } from '../../layout/account-bars';
 import { bottomBar, innerHeader } from '../../layout/bars';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The return-policy screen, laid out as the terms screen; it asks for its text itself.
@@ -16,7 +16,7 @@ const page: PageOptions = {
   </div>
 </main>
 ${bottomBar()}
-${script('myfunctions')}${script('functions')}${script('return')}`,
+${script('myfunctions')}${script('functions')}${scripts('return', 'sanitizer')}`,
 };
 
 export default page;

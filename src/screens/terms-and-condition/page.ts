@@ -1,6 +1,6 @@
 import { accountIcon } from '../../layout/account-bars';
 import { innerHeader } from '../../layout/bars';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The terms screen that the registration form links to; no bottom bar.
@@ -15,7 +15,7 @@ const page: PageOptions = {
 <main class="account-screen">
   <div id="about" class="info-area"></div>
 </main>
-${script('myfunctions')}${script('functions')}${script('terms-and-condition')}`,
+${script('myfunctions')}${script('functions')}${scripts('terms-and-condition', 'sanitizer')}`,
 };
 
 export default page;

@@ -1,6 +1,6 @@
 import { cartButton } from '../../layout/account-bars';
 import { bottomBar, innerHeader } from '../../layout/bars';
-import { type PageOptions, script } from '../../layout/page';
+import { type PageOptions, script, scripts } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // The terms screen of the side menu: the shared script's page load puts the
@@ -17,7 +17,7 @@ const page: PageOptions = {
   </div>
 </main>
 ${bottomBar()}
-${script('myfunctions')}${script('functions')}${script('terms')}`,
+${script('myfunctions')}${script('functions')}${scripts('terms', 'sanitizer')}`,
 };
 
 export default page;
