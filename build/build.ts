@@ -77,7 +77,6 @@ const eagerScripts = [
   'member',
   'offer',
   'welcome',
-  'sanitizer',
 ];
 
 /**

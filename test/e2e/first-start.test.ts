@@ -53,18 +53,23 @@ describe('first start', () => {
     await phone.close();
   });
 
-  it("shows each choice in the kit's fields: the first options once listed, then the city picked", async () => {
+  it("the kit's fields show the chosen option's text, at load, after a pick and after the lists are set up again", async () => {
     const phone = await phoneWith();
     await phone.open('welcome');
-    await phone.page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
-    const field = (id: string) =>
-      phone.page.locator('.select-wrapper', { has: phone.page.locator(`select#${id}`) }).locator('input.select-dropdown');
+    const page = phone.page;
+    const field = (selectId: string) =>
+      page.locator('.select-wrapper', { has: page.locator(`select#${selectId}`) }).locator('input.select-dropdown');
+    await page.waitForSelector('.select-wrapper select#city option[value="2"]', { state: 'attached' });
     expect(await field('city').inputValue()).toBe('Please Select City');
     expect(await field('location').inputValue()).toBe('Please Select Pincode');
-    await pick(phone.page, 'city', 'Lakeside');
-    await expect.poll(() => field('city').inputValue()).toBe('Lakeside');
-    await phone.page.waitForSelector('.select-wrapper select#location option[value=""]', { state: 'attached' });
-    await expect.poll(() => field('location').inputValue()).toBe('Please Select Location');
+    await pick(page, 'city', 'Lakeside');
+    await page.waitForSelector('.select-wrapper select#location option:text("Please Select Location")', {
+      state: 'attached',
+    });
+    // Both selects were set up again with the pincodes: the city keeps its choice.
+    expect(await field('city').inputValue()).toBe('Lakeside');
+    expect(await field('location').inputValue()).toBe('Please Select Location');
+    expect(phone.errors).toEqual([]);
     await phone.close();
   });
 
