@@ -5,12 +5,12 @@ import {
   type Collapsible,
   Datepicker,
   Dropdown,
+  FormSelect,
   Sidenav,
   type Tabs,
   Timepicker,
   Toast,
 } from '@materializecss/materialize';
-import { FormSelect } from './kit-select';
 
 // The kit's core with the controls that it pulls in anyway: about 27 KB
 // gzipped where the whole kit is 37. The two kit scripts of the app
