@@ -36,7 +36,9 @@ describe('inside the phone shell', () => {
       .poll(() => session.app.backend.received('register_device').map((r) => r.fields))
       .toEqual([{ username: 'U1001', name: 'Asha Rao', device_id: fakeRegistrationId, type: 'user' }]);
     expect(await shellCalls(phone, 'PushNotifications.register')).toHaveLength(1);
-    expect((await phone.stored()).deviceRegister).toBe('1');
+    // The stand-in has the request before the page has its answer: the status is stored once that arrives.
+    const opened = phone;
+    await expect.poll(async () => (await opened.stored()).deviceRegister).toBe('1');
     // The web form's phone is not there: nothing went through it.
     expect(await phone.phoneCalls()).toEqual([]);
     await expectAccessible(phone.page);
