@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import { projectRoot } from '../../build/build';
-import { budgets, pageSizes, sharedScriptSize } from '../../build/size';
+import { budgets, pageSizes, sharedScriptSize, targets } from '../../build/size';
 
 // The built content root: every page starts with a strict content policy, runs
 // no inline script, names no inline handler, and stays within its script budget.
@@ -59,7 +59,15 @@ describe('the built pages', () => {
     for (const page of sizes) expect(page.gzipped, page.page).toBeLessThanOrEqual(budgets.perPage);
   });
 
-  it.each(['about', 'terms', 'terms-and-condition', 'return', 'refer-earn'])(
+  it('keep what every page loads before it shows within 60 KB gzipped, and the shared script within 16', () => {
+    expect(sharedScriptSize(www).gzipped).toBeLessThanOrEqual(targets.shared);
+    const over = pageSizes(www)
+      .filter((p) => p.asLoaded > targets.asLoaded)
+      .map((p) => `${p.page} ${(p.asLoaded / 1024).toFixed(1)} KB`);
+    expect(over).toEqual([]);
+  });
+
+  it.each(['about', 'terms', 'terms-and-condition', 'return'])(
     '%s, which always shows a markup text, carries the sanitiser in its own last script, counted once',
     (page) => {
       const { document } = new JSDOM(readFileSync(join(www, `${page}.html`), 'utf8')).window;

@@ -1,10 +1,13 @@
 import { accountIcon } from '../../layout/account-bars';
 import { innerHeader } from '../../layout/bars';
-import { type PageOptions, script, scripts } from '../../layout/page';
+import { type PageOptions, script } from '../../layout/page';
 import { html } from '../../lib/markup';
 
 // Refer and earn: how the scheme works, its terms from the server, and the
 // share buttons, which stand before the shared script so that it binds them.
+// The sanitiser for the terms is fetched when they arrive rather than joined to
+// the page's script: with the side-menu kit beside it, the page would load more
+// than 60 KB gzipped before it shows.
 const page: PageOptions = {
   name: 'refer-earn',
   title: 'Refer and Earn',
@@ -28,7 +31,7 @@ const page: PageOptions = {
   </ul>
 </main>
 <footer class="screen-footer"><button type="button" class="refer-earn full-button">Refer Now</button></footer>
-${script('materialize-panels')}${script('myfunctions')}${script('functions')}${scripts('refer-earn', 'sanitizer')}`,
+${script('materialize-panels')}${script('myfunctions')}${script('functions')}${script('refer-earn')}`,
 };
 
 export default page;
