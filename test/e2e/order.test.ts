@@ -489,6 +489,8 @@ describe('the coupon lists', () => {
     await phone.page.locator('.supreme-container1').waitFor({ state: 'visible' });
     const loader = phone.page.locator('.supreme-container1 #loader');
     expect(await loader.isVisible()).toBe(true);
+    // The overlay can show before the check reaches the route: wait for it to be held.
+    await expect.poll(() => release !== undefined).toBe(true);
     await Promise.all([phone.page.waitForURL(/cart/), release?.()]);
   });
 
