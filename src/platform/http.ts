@@ -90,9 +90,16 @@ export function encodeFields(fields: Fields): string {
 /**
  * Sends one request and reads its JSON answer. A request whose answer has not
  * fully arrived within `seconds` is abandoned, so that no screen waits for ever
- * behind its loader or a button locked while it runs.
+ * behind its loader or a button locked while it runs. With `wanted`, an answer
+ * that nothing on the page would show once it starts to arrive is not read: it
+ * gives undefined.
  */
-async function send(url: string, init: RequestInit, seconds = requestTimeoutSeconds): Promise<unknown> {
+async function send(
+  url: string,
+  init: RequestInit,
+  seconds = requestTimeoutSeconds,
+  wanted?: () => boolean,
+): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), seconds * 1000);
   const failed = (error: unknown) =>
@@ -105,6 +112,10 @@ async function send(url: string, init: RequestInit, seconds = requestTimeoutSeco
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
       if (!response.ok) throw new HttpStatusError(response.status);
+      if (wanted && !wanted()) {
+        response.body?.cancel().catch(() => {});
+        return undefined;
+      }
       text = await response.text();
     } catch (error) {
       throw error instanceof HttpStatusError ? error : failed(error);
@@ -124,6 +135,15 @@ const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded; charse
 /** A form post to an endpoint: the URL-encoded fields, no body without fields. */
 export function formPost(name: string, fields?: Fields): Promise<unknown> {
   return postTo(endpointUrl(name), fields);
+}
+
+/**
+ * A form post without fields whose answer only some pages show: read only
+ * when `wanted()` holds as it arrives, undefined otherwise. Every page sends
+ * it all the same.
+ */
+export function formPostFor(name: string, wanted: () => boolean): Promise<unknown> {
+  return send(endpointUrl(name), { method: 'POST' }, requestTimeoutSeconds, wanted);
 }
 
 /** A form post to an endpoint under another server root than `base`. */
