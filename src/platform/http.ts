@@ -87,6 +87,8 @@ export function encodeFields(fields: Fields): string {
   return body.toString();
 }
 
+function noAnswer(): void {}
+
 /**
  * Sends one request and reads its JSON answer. A request whose answer has not
  * fully arrived within `seconds` is abandoned, so that no screen waits for ever
@@ -98,7 +100,7 @@ async function send(
   url: string,
   init: RequestInit,
   seconds = requestTimeoutSeconds,
-  wanted?: () => boolean,
+  wanted?: () => unknown,
 ): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), seconds * 1000);
@@ -112,10 +114,7 @@ async function send(
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
       if (!response.ok) throw new HttpStatusError(response.status);
-      if (wanted && !wanted()) {
-        response.body?.cancel().catch(() => {});
-        return undefined;
-      }
+      if (wanted && !wanted()) return void response.body?.cancel().catch(noAnswer);
       text = await response.text();
     } catch (error) {
       throw error instanceof HttpStatusError ? error : failed(error);
@@ -139,10 +138,10 @@ export function formPost(name: string, fields?: Fields): Promise<unknown> {
 
 /**
  * A form post without fields whose answer only some pages show: read only
- * when `wanted()` holds as it arrives, undefined otherwise. Every page sends
+ * when `wanted()` gives something as it arrives, undefined otherwise. Every page sends
  * it all the same.
  */
-export function formPostFor(name: string, wanted: () => boolean): Promise<unknown> {
+export function formPostFor(name: string, wanted: () => unknown): Promise<unknown> {
   return send(endpointUrl(name), { method: 'POST' }, requestTimeoutSeconds, wanted);
 }
 

@@ -17,8 +17,8 @@ function record(answer: unknown): AnswerRecord | null {
 function ignore(): void {}
 
 /** Whether the page holds one of these elements: an answer that fills none of them is not read. */
-function holds(...ids: string[]): () => boolean {
-  return () => ids.some((id) => document.getElementById(id) !== null);
+function holds(...ids: string[]): () => unknown {
+  return () => ids.some((id) => document.getElementById(id));
 }
 
 /** Parse time: the side menu's footer line, appended as one paragraph. */
