@@ -28,18 +28,21 @@ const about = {
   return: '<p onclick="alert(1)">Returns within 7 days.</p>',
 };
 
+// The footer line while parsed, then the document-ready requests, in their order.
+const loadRequests = [
+  'fetch_about',
+  'home_page_background',
+  'fetch_about',
+  'fetch_order_cencel_time',
+  'fetch_admin',
+  'fetch_time',
+  'fetch_delivery_charge',
+];
+
 describe('requests of a page load', () => {
   it('sends the footer line while parsed, then the five document-ready requests in their order, all without fields', async () => {
     const { server, dialogs } = await loadPage(html`<p>any page</p>`, {});
-    expect(server.requests.map((r) => r.endpoint)).toEqual([
-      'fetch_about',
-      'home_page_background',
-      'fetch_about',
-      'fetch_order_cencel_time',
-      'fetch_admin',
-      'fetch_time',
-      'fetch_delivery_charge',
-    ]);
+    expect(server.requests.map((r) => r.endpoint)).toEqual(loadRequests);
     expect(server.requests.every((r) => r.method === 'POST' && r.body === null)).toBe(true);
     // every one failed: nothing is said
     expect(dialogs.alerts).toEqual([]);
@@ -54,15 +57,7 @@ describe('requests of a page load', () => {
       fetch_time: json([{ delivery_time: '9 AM' }]),
       fetch_delivery_charge: json({ charged_order_amount: 500, delivery_charge: 40 }),
     });
-    expect(server.requests.map((r) => r.endpoint)).toEqual([
-      'fetch_about',
-      'home_page_background',
-      'fetch_about',
-      'fetch_order_cencel_time',
-      'fetch_admin',
-      'fetch_time',
-      'fetch_delivery_charge',
-    ]);
+    expect(server.requests.map((r) => r.endpoint)).toEqual(loadRequests);
     expect(document.body.style.backgroundColor).toBe('rgb(250, 250, 250)');
     expect(
       ['ordCancellationTime', 'charged_order_amount', 'delivery_charge'].map((k) => localStorage.getItem(k)),
