@@ -1,5 +1,5 @@
-import DOMPurify from 'dompurify';
-import { namedHandlers } from '../platform/named-handlers';
+import { isPlainMarkup } from './plain-markup';
+import { type SanitizeOptions, sanitizedHtml } from './sanitize';
 
 // Markup is only ever built through `html`: every interpolated value is escaped
 // unless it is already Markup (a nested `html`, `raw` or `sanitized` result).
@@ -53,26 +53,15 @@ export function raw(text: string): Markup {
   return new Markup(text);
 }
 
-// The handler attributes of our dispatch act like inline handlers: a tap on an
-// element that carries one calls the global it names.
-// The page looks its own elements up by id and name, so a server text loses
-// both unless it is a form that needs its fields' names and ids.
-const sanitizeOptions = { FORBID_ATTR: [...Object.values(namedHandlers), 'id', 'name'] };
-const keepingFieldNames = { FORBID_ATTR: Object.values(namedHandlers) };
-
-export interface SanitizeOptions {
-  /** Keep `id` and `name` (a product description's booking inputs need them). */
-  keepFieldNames?: boolean;
-}
+export type { SanitizeOptions } from './sanitize';
 
 /** A server text that is meant to carry markup, with scripts, handlers, ids and names taken out. */
 export function sanitized(text: unknown, options: SanitizeOptions = {}): Markup {
-  if (typeof text !== 'string' || text === '') return new Markup('');
-  return new Markup(DOMPurify.sanitize(text, options.keepFieldNames ? keepingFieldNames : sanitizeOptions));
+  return new Markup(sanitizedHtml(text, options));
 }
 
 interface SanitizerWindow {
-  sanitizedText?: (text: unknown, options?: SanitizeOptions) => string;
+  sanitizedText?: (text: unknown, options?: SanitizeOptions) => string | Promise<string>;
   sanitizerLoading?: Promise<void>;
 }
 
@@ -85,9 +74,9 @@ interface SanitizerWindow {
  */
 export async function sanitizedLater(text: unknown, options: SanitizeOptions = {}): Promise<Markup> {
   if (typeof text !== 'string' || text === '') return new Markup('');
-  // The sanitiser hands a text without a tag back as it is, so such a text
-  // (a plain footer line) needs no sanitiser loaded.
-  if (!text.includes('<')) return new Markup(text);
+  // The sanitiser hands plain formatted text back as it is (a footer line, a
+  // paragraph of terms), so such a text needs no sanitiser loaded.
+  if (isPlainMarkup(text)) return new Markup(text);
   const w = window as SanitizerWindow;
   if (!w.sanitizedText) {
     w.sanitizerLoading ??= new Promise((done, fail) => {
@@ -101,7 +90,7 @@ export async function sanitizedLater(text: unknown, options: SanitizeOptions = {
   }
   const sanitize = w.sanitizedText;
   if (!sanitize) throw new Error('the sanitiser did not load');
-  return new Markup(sanitize(text, options));
+  return new Markup(await sanitize(text, options));
 }
 
 /** Puts markup into an element, replacing what it held. */

@@ -219,6 +219,33 @@ describe('refer and earn', () => {
     await phone.close();
   });
 
+  it('shows plain formatted terms without fetching the sanitiser, and fetches it for any other markup', async () => {
+    const loadedSanitiser = (page: import('playwright-core').Page) =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('/scripts/sanitizer.js')),
+      );
+    const terms = (text: string) =>
+      session.app.backend.answer('fetch_about', (state, fields, request) => ({
+        ...(allHandlers.fetch_about?.(state, fields, request) as object),
+        terms_condition_rafer_earn: text,
+      }));
+    terms('<p>Earn <b>50 points</b> on a first order.</p>');
+    const phone = await customer();
+    await phone.open('refer-earn');
+    await expect.poll(() => phone.page.locator('#terms_condition_rafer_earn b').textContent()).toBe('50 points');
+    expect(await loadedSanitiser(phone.page)).toBe(false);
+    await phone.close();
+
+    terms('<p style="color: red" onclick="window.__ran = true">Earn <b>50 points</b>.</p>');
+    const second = await customer();
+    await second.open('refer-earn');
+    await expect.poll(() => second.page.locator('#terms_condition_rafer_earn b').textContent()).toBe('50 points');
+    expect(await second.page.locator('#terms_condition_rafer_earn p').getAttribute('onclick')).toBeNull();
+    expect(await second.page.locator('#terms_condition_rafer_earn p').getAttribute('style')).toBe('color: red');
+    expect(await loadedSanitiser(second.page)).toBe(true);
+    await second.close();
+  });
+
   it('each share button opens the share sheet with the invitation for a customer', async () => {
     const phone = await customer();
     await phone.open('refer-earn');

@@ -90,11 +90,13 @@ describe('the cart page', () => {
     expect(await phone.page.locator('.free-delivery-hint').textContent()).toBe('₹332 More Shopping For Free Delivery.');
     expect(await phone.page.locator('.free-delivery-hint').isVisible()).toBe(true);
     await waitForRequest(session.app, 'fetch_pro', before + 2);
+    // One re-check a line; they go out together, so they may reach the server in either order.
     expect(
       session.app.backend
         .received('fetch_pro')
         .slice(before)
-        .map((r) => r.fields.pc),
+        .map((r) => r.fields.pc)
+        .sort(),
     ).toEqual(['APL01', 'BAN01']);
     const stored = await phone.stored();
     expect([stored.total, stored.d_charge, stored.ttt1, stored.totalProPrice]).toEqual(['168', '40', '208', '168']);

@@ -252,7 +252,6 @@ describe('the rest of product details', () => {
       product_code: 'BAN01',
       username: 'U1001',
     });
-    await phone.page.screenshot({ path: '/tmp/shots-cat/details-bananas.png' });
     await phone.close();
   });
 });

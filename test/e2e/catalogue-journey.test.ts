@@ -56,7 +56,6 @@ describe('a customer browses from home to the cart', () => {
       vendor_pincode: '560001',
     });
     expect(await phone.page.locator('.product:not(.hide) .product-deal').allTextContents()).toContain('Red Apples');
-    await phone.page.screenshot({ path: '/tmp/shots-cat/product.png' });
     await expectAccessible(phone.page);
 
     await tapAndWait(phone, '.product .thumbnail:has(img[alt="Red Apples"])', 'product_details');
@@ -66,7 +65,6 @@ describe('a customer browses from home to the cart', () => {
     expect(backend.received('fetch_product_details').at(-1)?.fields).toEqual({ code: 'APL01' });
     await waitForRequest(session.app, 'add_recent_view');
     expect(await phone.stored()).toMatchObject({ product_code: 'APL01', price: '60' });
-    await phone.page.screenshot({ path: '/tmp/shots-cat/details.png' });
     await expectAccessible(phone.page);
 
     await tapAndWait(phone, '#footer .crtbtn', 'cart');

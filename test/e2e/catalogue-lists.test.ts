@@ -63,7 +63,6 @@ describe('the category product list', () => {
     expect(await cardOf(phone, 'Alphonso Mangoes').locator('.product-add-btnn').isDisabled()).toBe(true);
     expect(await cardOf(phone, 'Red Apples').locator('.product-add-btnn').isDisabled()).toBe(false);
     await expectAccessible(phone.page);
-    await phone.page.screenshot({ path: '/tmp/shots-cat/product-list.png', fullPage: true });
     await phone.close();
   });
 
