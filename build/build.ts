@@ -191,7 +191,10 @@ export async function buildApp(options: BuildOptions): Promise<void> {
  * functions), 6 % fewer bytes gzipped for the same code, and less for the web
  * view to parse on every start. Its source map leads back through the
  * bundler's to the sources. (Over every bundle it saves as much on each page's
- * own scripts, but makes the build four times as long.)
+ * own scripts, but makes the build four times as long.) Two passes, and
+ * function expressions that use no `this` written as arrows and those of an
+ * object as its methods, take about 150 bytes more off the shared script: none
+ * of these scripts' functions is ever called with `new`.
  */
 const everyPageScripts = ['bridge', 'myfunctions', 'functions'];
 
@@ -200,6 +203,7 @@ async function minifyFurther(dir: string): Promise<void> {
     const path = join(dir, `${name}.js`);
     const result = await minify(readFileSync(path, 'utf8'), {
       ecma: 2020,
+      compress: { passes: 2, unsafe_arrows: true, unsafe_methods: true },
       sourceMap: { content: readFileSync(`${path}.map`, 'utf8'), url: `${name}.js.map` },
     });
     if (result.code === undefined || typeof result.map !== 'string')

@@ -1,7 +1,7 @@
 import { type AnswerRecord, isRecord } from '../lib/answers';
 import { stored } from '../lib/keys';
 import { isLine } from '../lib/line-identity';
-import { commaEntries, html, type Markup, raw, textOf } from '../lib/markup';
+import { commaEntries, escapeText, html, type Markup, raw, textOf } from '../lib/markup';
 import { integerPart, isPriced, leadingDecimal } from '../lib/numbers';
 import { pictureUrl } from '../platform/http';
 
@@ -166,9 +166,14 @@ export function recordsComplete(records: AnswerRecord[], kind: ListKind, member:
 
 type Attributes = Array<[string, string | undefined]>;
 
-/** Attributes from (name, value) pairs; a pair without value gives no attribute. Names are ours, values escaped. */
+/**
+ * Attributes from (name, value) pairs; a pair without value gives no attribute. Names are ours, values escaped.
+ * Written as one text: a card carries some forty of them on each control and size.
+ */
 function attributes(pairs: Attributes): Markup {
-  return html`${pairs.filter(([, v]) => v !== undefined).map(([name, v]) => html` ${raw(name)}="${v as string}"`)}`;
+  let text = '';
+  for (const [name, value] of pairs) if (value !== undefined) text += ` ${name}="${escapeText(value)}"`;
+  return raw(text);
 }
 
 export interface CardContext {

@@ -87,12 +87,21 @@ export function encodeFields(fields: Fields): string {
   return body.toString();
 }
 
+function noAnswer(): void {}
+
 /**
  * Sends one request and reads its JSON answer. A request whose answer has not
  * fully arrived within `seconds` is abandoned, so that no screen waits for ever
- * behind its loader or a button locked while it runs.
+ * behind its loader or a button locked while it runs. With `wanted`, an answer
+ * that nothing on the page would show once it starts to arrive is not read: it
+ * gives undefined.
  */
-async function send(url: string, init: RequestInit, seconds = requestTimeoutSeconds): Promise<unknown> {
+async function send(
+  url: string,
+  init: RequestInit,
+  seconds = requestTimeoutSeconds,
+  wanted?: () => unknown,
+): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), seconds * 1000);
   const failed = (error: unknown) =>
@@ -105,6 +114,7 @@ async function send(url: string, init: RequestInit, seconds = requestTimeoutSeco
     try {
       response = await fetch(url, { ...init, signal: controller.signal });
       if (!response.ok) throw new HttpStatusError(response.status);
+      if (wanted && !wanted()) return void response.body?.cancel().catch(noAnswer);
       text = await response.text();
     } catch (error) {
       throw error instanceof HttpStatusError ? error : failed(error);
@@ -124,6 +134,15 @@ const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded; charse
 /** A form post to an endpoint: the URL-encoded fields, no body without fields. */
 export function formPost(name: string, fields?: Fields): Promise<unknown> {
   return postTo(endpointUrl(name), fields);
+}
+
+/**
+ * A form post without fields whose answer only some pages show: read only
+ * when `wanted()` gives something as it arrives, undefined otherwise. Every page sends
+ * it all the same.
+ */
+export function formPostFor(name: string, wanted: () => unknown): Promise<unknown> {
+  return send(endpointUrl(name), { method: 'POST' }, requestTimeoutSeconds, wanted);
 }
 
 /** A form post to an endpoint under another server root than `base`. */

@@ -1,7 +1,15 @@
 // Reading the endpoint names of the request layer's call sites in the app's source.
 
 /** The request layer's calls that take an endpoint name, and those that take `/appcode/NAME.php`. */
-export const byName = ['formPost', 'plainGet', 'jsonPost', 'multipartPost', 'endpointUrl', 'endpointPath'];
+export const byName = [
+  'formPost',
+  'formPostFor',
+  'plainGet',
+  'jsonPost',
+  'multipartPost',
+  'endpointUrl',
+  'endpointPath',
+];
 export const byPath = ['postFetchRequest', 'getFetchRequest'];
 const call = new RegExp(`\\b(${[...byName, ...byPath].join('|')})\\(\\s*([^,)]*)`, 'g');
 

@@ -59,6 +59,16 @@ function recordRequests(record: PageRecord): void {
           handled();
           return response;
         }
+        // An answer the page chose not to read (its body cancelled) is handled too.
+        const stream = response.body;
+        if (stream) {
+          const cancel = stream.cancel.bind(stream);
+          stream.cancel = (reason?: unknown) => {
+            const done = cancel(reason);
+            done.then(handled, handled);
+            return done;
+          };
+        }
         for (const reader of bodyReaders) {
           const read = response[reader].bind(response) as () => Promise<unknown>;
           Object.defineProperty(response, reader, {

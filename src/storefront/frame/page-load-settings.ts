@@ -3,7 +3,7 @@ import { type AnswerRecord, isRecord } from '../../lib/answers';
 import { stored } from '../../lib/keys';
 import { appendMarkup, html, type Markup, sanitizedLater, setMarkup, shown } from '../../lib/markup';
 import { numberText } from '../../lib/numbers';
-import { formPost } from '../../platform/http';
+import { formPost, formPostFor } from '../../platform/http';
 import { chatLinkUrl, contactCountryCode } from '../../settings';
 
 // Settings the store keeps on its server, asked for on every page load and put
@@ -16,9 +16,14 @@ function record(answer: unknown): AnswerRecord | null {
 
 function ignore(): void {}
 
+/** Whether the page holds one of these elements: an answer that fills none of them is not read. */
+function holds(...ids: string[]): () => unknown {
+  return () => ids.some((id) => document.getElementById(id));
+}
+
 /** Parse time: the side menu's footer line, appended as one paragraph. */
 export function requestFooterLine(): void {
-  formPost('fetch_about')
+  formPostFor('fetch_about', holds('copy_write'))
     .then(async (answer) => {
       const about = record(answer);
       const footer = document.getElementById('copy_write');
@@ -37,7 +42,7 @@ export function applyBackgroundColour(): void {
 
 /** The terms text (and the return text beside it, unless an edition leaves it out) and the order-cancellation time. */
 export function fillTermsAndCancellationTime(withReturn = true): void {
-  formPost('fetch_about')
+  formPostFor('fetch_about', holds('term'))
     .then(async (answer) => {
       const about = record(answer);
       const term = document.getElementById('term');
@@ -89,7 +94,7 @@ function fillLink(id: string, href: string | null, content: Markup): void {
 
 /** The admin's contacts as the Whatsapp, Email Us and Contact Us links. */
 export function fillAdminContacts(): void {
-  formPost('fetch_admin').then((answer) => {
+  formPostFor('fetch_admin', holds('whatsapp', 'email123', 'phone12345')).then((answer) => {
     const admin = record(answer);
     if (!admin) return;
     fillLink('whatsapp', chatLink(admin.whatsapp_number), whatsappButton());
@@ -100,7 +105,7 @@ export function fillAdminContacts(): void {
 
 /** The delivery time choice: a first empty choice, then every slot the server lists. */
 export function fillDeliveryTimeSlots(): void {
-  formPost('fetch_time').then((answer) => {
+  formPostFor('fetch_time', holds('time_slot')).then((answer) => {
     const select = document.getElementById('time_slot');
     if (!select || !Array.isArray(answer)) return;
     const slots = answer.map((slot) => shown(record(slot)?.delivery_time));

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   formPost,
+  formPostFor,
   getFetchRequest,
   jsonPost,
   multipartPost,
@@ -26,6 +27,7 @@ const picture = { field: 'image', blob: new Blob(['x']), fileName: 'me.png' };
 
 const requests: [string, () => Promise<unknown>, number][] = [
   ['a form post', () => formPost('fetch_about'), requestTimeoutSeconds],
+  ['a form post only some pages show', () => formPostFor('fetch_about', () => true), requestTimeoutSeconds],
   ['a wrapper post', () => postFetchRequest('/appcode/fetch_about.php', { a: 1 }), requestTimeoutSeconds],
   ['a wrapper get', () => getFetchRequest('/appcode/fetch_about.php'), requestTimeoutSeconds],
   ['a plain get', () => plainGet('fetch_about'), requestTimeoutSeconds],

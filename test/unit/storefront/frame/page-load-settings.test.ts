@@ -45,6 +45,33 @@ describe('requests of a page load', () => {
     expect(dialogs.alerts).toEqual([]);
   });
 
+  it('sends all seven on a page without the footer, terms, contacts or delivery times, and stores what it always stores', async () => {
+    const { server, dialogs } = await loadPage(html`<p>any page</p>`, {
+      fetch_about: json(about),
+      home_page_background: json('#fafafa'),
+      fetch_order_cencel_time: json({ cancel_ord_time: 45 }),
+      fetch_admin: json({ whatsapp_number: '9000000000', email: 'shop@example.com', phone: '9000000001' }),
+      fetch_time: json([{ delivery_time: '9 AM' }]),
+      fetch_delivery_charge: json({ charged_order_amount: 500, delivery_charge: 40 }),
+    });
+    expect(server.requests.map((r) => r.endpoint)).toEqual([
+      'fetch_about',
+      'home_page_background',
+      'fetch_about',
+      'fetch_order_cencel_time',
+      'fetch_admin',
+      'fetch_time',
+      'fetch_delivery_charge',
+    ]);
+    expect(document.body.style.backgroundColor).toBe('rgb(250, 250, 250)');
+    expect(
+      ['ordCancellationTime', 'charged_order_amount', 'delivery_charge'].map((k) => localStorage.getItem(k)),
+    ).toEqual(['45', '500', '40']);
+    expect(find('p').textContent).toBe('any page');
+    expect(document.body.querySelectorAll('a, option')).toHaveLength(0);
+    expect(dialogs.alerts).toEqual([]);
+  });
+
   it('sends the footer request before the page is parsed, with only the script run', async () => {
     fixture(html`<p>parsing</p>`);
     const server = fakeServer({});
