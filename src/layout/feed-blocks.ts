@@ -76,11 +76,18 @@ export function drawSpecialHeadings(answer: unknown): void {
   fill('special-categories-banner', html`${headings}`);
 }
 
-/** The category slider: its request, its slides, and the slider over them once the request has ended. */
-export function categorySliderRow(): void {
+export const categorySlider: SliderSettings = { itemsPerView: 4, loop: true, autoplay: true };
+
+/** The category slider's request and its slides; the request, for the slider's set-up once it has ended. */
+export function categorySlides(): Promise<unknown> {
   const categories = formPost('fetch_all_home_categories');
   categories.then(drawCategorySlider, ignore);
-  sliderAfter(categories, 'cat_banner', { itemsPerView: 4, loop: true, autoplay: true });
+  return categories;
+}
+
+/** The category slider: its request, its slides, and the slider over them once the request has ended. */
+export function categorySliderRow(): void {
+  sliderAfter(categorySlides(), 'cat_banner', categorySlider);
 }
 
 /**

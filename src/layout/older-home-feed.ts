@@ -2,9 +2,17 @@ import { recordsOf } from '../lib/answers';
 import { html, type Markup, shown } from '../lib/markup';
 import { requestFailed } from '../lib/request-failure';
 import { endpointPath, formPost, isWrapperSuccess, pictureUrl } from '../platform/http';
-import { makeSlider } from '../platform/slider';
+import { makeSlider, makeSliderSoon } from '../platform/slider';
 import { drawDots } from '../platform/slider-dots';
-import { block, categorySliderRow, drawCategoryGrid, drawSpecialHeadings, fill, ignore } from './feed-blocks';
+import {
+  block,
+  categorySlider,
+  categorySlides,
+  drawCategoryGrid,
+  drawSpecialHeadings,
+  fill,
+  ignore,
+} from './feed-blocks';
 import { boxTile } from './tiles';
 
 // The feed of the older home pages, `ind` and `indexorg`: the home screen's
@@ -34,10 +42,25 @@ function headedPictures(endpoint: string, className: string): void {
   }, ignore);
 }
 
+/**
+ * The category slider, set up once its request has ended at the page's first
+ * idle moment, or at the customer's first touch or focus on it
+ * (`makeSliderSoon`). Its answer comes among the first: set up at once, the
+ * slider would make the page lay out all it has drawn so far, only to lay it
+ * out again for the answers that follow.
+ */
+function categorySliderWhenIdle(): void {
+  const ended = () => {
+    const track = block('cat_banner');
+    if (track) makeSliderSoon(track, categorySlider);
+  };
+  categorySlides().then(ended, ended);
+}
+
 /** `ind` at document-ready: the headings, the category slider, then the two rows of product tiles. */
 export function indDocumentReady(): void {
   formPost('fetch_special_categories_banners_only').then(drawSpecialHeadings, ignore);
-  categorySliderRow();
+  categorySliderWhenIdle();
   productTiles('fetch_products_by_category', 'laptops');
   productTiles('fetch_special_cat_products', 'specialcategory-banner-product');
 }
@@ -46,7 +69,7 @@ export function indDocumentReady(): void {
 export function indexorgDocumentReady(): void {
   headedPictures('fetch_special_categories_banners_only', 'special-categories-banner');
   headedPictures('60off', 'off');
-  categorySliderRow();
+  categorySliderWhenIdle();
 }
 
 /**

@@ -47,6 +47,38 @@ describe('the membership screen', () => {
     await phone.close();
   });
 
+  it('shows the three perks side by side from the start: setting the slider up once the page is idle moves none', async () => {
+    /** Where each perk stands on the screen, in whole pixels. */
+    const perks = (page: import('playwright-core').Page) =>
+      page.locator('.member-slider .member-perk').evaluateAll((items) =>
+        items.map((item) => {
+          const box = item.getBoundingClientRect();
+          return [item.textContent, Math.round(box.left), Math.round(box.top), Math.round(box.width)];
+        }),
+      );
+    // Never idle: the slider waits.
+    const waiting = await customer();
+    await waiting.page.addInitScript({ content: 'window.requestIdleCallback = () => 0;' });
+    await waiting.open('member');
+    await expect.poll(() => waiting.page.locator('.plan-card').count()).toBe(3);
+    await loaderGone(waiting);
+    expect(await waiting.page.locator('.member-slider').getAttribute('class')).not.toContain('slider-ready');
+    const before = await perks(waiting.page);
+    await waiting.close();
+
+    const phone = await customer();
+    await phone.open('member');
+    await expect.poll(() => phone.page.locator('.member-slider').getAttribute('class')).toContain('slider-ready');
+    await expect.poll(() => phone.page.locator('.plan-card').count()).toBe(3);
+    await loaderGone(phone);
+    expect(await perks(phone.page)).toEqual(before);
+    expect(before.map(([name]) => name)).toEqual(['Member prices', 'Priority delivery', 'Special offers']);
+    // Three a view: side by side on one line, each a third of the slider.
+    expect(new Set(before.map(([, , top]) => top)).size).toBe(1);
+    expect(Number(before[1]?.[1])).toBeGreaterThan(Number(before[0]?.[1]));
+    await phone.close();
+  });
+
   it("the second plan's card sends that plan with the stored phone and a fresh id, then opens the gateway", async () => {
     const phone = await customer();
     await phone.open('member');

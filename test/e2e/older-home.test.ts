@@ -371,3 +371,64 @@ describe('the taps', () => {
     await phone.close();
   });
 });
+
+describe('the category slider before the page has had a moment to set it up', () => {
+  /** `ind` with six categories, the last two outside the four a view, on a phone too busy to be idle. */
+  async function busyPage(): Promise<{ phone: Phone; slider: ReturnType<Page['locator']> }> {
+    session.app.backend.answer('fetch_all_home_categories', () => ({
+      status: 1,
+      value: ['Fruits', 'Dairy', 'Bakery', 'Snacks', 'Drinks', 'Services'].map((name, i) => ({
+        category_code: `CAT${i + 1}`,
+        name,
+        photo_link: 'cat-fruits.svg',
+      })),
+    }));
+    const phone = await phoneWith();
+    // Never idle: only the customer sets the slider up.
+    await phone.page.addInitScript({ content: 'window.requestIdleCallback = () => 0;' });
+    await phone.open('ind');
+    await phone.page.waitForFunction(() => document.querySelectorAll('.cat_banner > li').length === 6);
+    const slider = phone.page.locator('.image-slider:has(> .cat_banner)');
+    expect(await slider.getAttribute('class')).not.toContain('slider-ready');
+    return { phone, slider };
+  }
+
+  /** Where a slide stands from the slider's left edge, in whole pixels. */
+  const slideLeft = (slider: ReturnType<Page['locator']>, index: number) =>
+    slider
+      .locator('.cat_banner > li')
+      .nth(index)
+      .evaluate((slide) => {
+        const view = slide.closest('.image-slider')?.getBoundingClientRect().left ?? 0;
+        return Math.round(slide.getBoundingClientRect().left - view) || 0;
+      });
+
+  it('moves under a swipe', async () => {
+    const { phone, slider } = await busyPage();
+    const box = await slider.boundingBox();
+    if (!box) throw new Error('no category slider');
+    // Along the names under the pictures, which open nothing where the finger lifts.
+    const y = box.y + box.height - 12;
+    await phone.page.mouse.move(box.x + box.width - 20, y);
+    await phone.page.mouse.down();
+    await phone.page.mouse.move(box.x + 20, y, { steps: 8 });
+    await phone.page.mouse.up();
+    expect(await slider.getAttribute('class')).toContain('slider-ready');
+    await expect.poll(() => slideLeft(slider, 0)).toBeLessThan(-50);
+    await phone.close();
+  });
+
+  it('brings a category reached by the keyboard to its start, as once set up', async () => {
+    const { phone, slider } = await busyPage();
+    // Back from the banner slider's dots, the focus comes first to the last category.
+    await phone.page.locator('.slider-dot').first().focus();
+    await phone.page.keyboard.press('Shift+Tab');
+    const last = slider.getByRole('button', { name: 'Services' });
+    expect(await last.evaluate((button) => button === document.activeElement)).toBe(true);
+    expect(await slider.getAttribute('class')).toContain('slider-ready');
+    await expect.poll(() => slideLeft(slider, 5)).toBe(0);
+    expect(await slider.evaluate((view) => view.scrollLeft)).toBe(0);
+    await expectAccessible(phone.page);
+    await phone.close();
+  });
+});

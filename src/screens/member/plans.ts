@@ -5,16 +5,21 @@ import { stored } from '../../lib/keys';
 import { html, type Markup, setMarkup, shown } from '../../lib/markup';
 import { endpointPath, formPost, isWrapperSuccess } from '../../platform/http';
 import { setUpCarousel } from '../../platform/kit-panels';
-import { makeSlider } from '../../platform/slider';
+import { makeSliderSoon } from '../../platform/slider';
 import { serverPicture } from '../../storefront/account/pictures';
 
 // The membership screen: the banner carousel, the plans the server offers, and
 // the request for a tapped plan, whose id carries the purchase on to the gateway.
 
-/** As the page's script runs: the image slider, three items per view, looping. */
+/**
+ * As the page's script runs: the image slider, three items per view, looping.
+ * The stylesheet already shows the perks as the slider leaves them, so the
+ * carousel (which measures them, and laid the half-read page out to do so) is
+ * started at the page's first idle moment, or at once under a finger.
+ */
 export function setUpMemberSlider(): void {
   const track = document.querySelector<HTMLElement>('.member-slider .slider-track');
-  if (track) makeSlider(track, { itemsPerView: 3, loop: true, autoplay: false });
+  if (track) makeSliderSoon(track, { itemsPerView: 3, loop: true, autoplay: false });
 }
 
 /** Banners as the carousel's slides (none unless the answer's status is 1), under the loader, which goes whatever the answer. */

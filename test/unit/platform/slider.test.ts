@@ -1,6 +1,6 @@
 import type { EmblaCarouselType } from 'embla-carousel';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { autoplayDelay, makeSlider, type SliderSettings } from '../../../src/platform/slider';
+import { autoplayDelay, makeSlider, makeSliderSoon, type SliderSettings } from '../../../src/platform/slider';
 
 // A slider that moves by itself: when it moves on, what holds it, and which sliders stay still.
 // The carousel is a stand-in here: jsdom lays nothing out, so the carousel could not measure its slides.
@@ -12,11 +12,14 @@ const carousel = vi.hoisted(() => ({
   moves: [] as string[],
   handlers: new Map<string, Array<() => void>>(),
   track: null as HTMLElement | null,
+  /** How many carousels were made in this test. */
+  made: 0,
 }));
 
 vi.mock('embla-carousel', () => ({
-  default: vi.fn(() => {
+  default: vi.fn((root: HTMLElement) => {
     const madeIn = carousel.test;
+    carousel.made += 1;
     let at = 0;
     const move = (text: string) => {
       if (madeIn === carousel.test) carousel.moves.push(text);
@@ -36,7 +39,13 @@ vi.mock('embla-carousel', () => ({
         carousel.handlers.set(event, [...(carousel.handlers.get(event) ?? []), handler]);
         return slider;
       },
+      emit: (event: string) => {
+        for (const handler of carousel.handlers.get(event) ?? []) handler();
+        return slider;
+      },
       containerNode: () => carousel.track,
+      rootNode: () => root,
+      slideNodes: () => [...(carousel.track?.children ?? [])],
     };
     return slider as unknown as EmblaCarouselType;
   }),
@@ -61,7 +70,7 @@ function slider(settings: SliderSettings = moving) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Object.assign(carousel, { test: carousel.test + 1, snaps: 3, moves: [], handlers: new Map() });
+  Object.assign(carousel, { test: carousel.test + 1, snaps: 3, moves: [], handlers: new Map(), made: 0 });
   setVisibility('visible');
 });
 
@@ -114,5 +123,82 @@ describe('a slider that moves by itself', () => {
     vi.advanceTimersByTime(5 * autoplayDelay);
     expect(carousel.moves).toEqual([]);
     expect(document.querySelector('.image-slider')?.classList.contains('slider-ready')).toBe(true);
+  });
+});
+
+describe('a slider set up at the first idle moment', () => {
+  let idle: Array<() => void> = [];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+  });
+  const runIdle = () => {
+    for (const work of idle.splice(0)) work();
+  };
+  // The page's idle moment comes in the end: a test's set-ups left waiting do not wait into the next test.
+  afterEach(runIdle);
+
+  function laterSlider(settings: SliderSettings = { ...moving, itemsPerView: 4 }) {
+    document.body.innerHTML = `<div class="image-slider"><ul class="slider-track">
+  <li><button type="button">One</button></li><li><button type="button">Two</button></li>
+  <li><button type="button">Three</button></li><li><button type="button">Four</button></li>
+  <li><button type="button">Five</button></li><li><button type="button">Six</button></li>
+</ul></div>`;
+    carousel.track = document.querySelector('.slider-track');
+    const viewport = document.querySelector('.image-slider') as HTMLElement;
+    const made: unknown[] = [];
+    makeSliderSoon(carousel.track as HTMLElement, settings, (s) => made.push(s));
+    return { viewport, made };
+  }
+
+  it('lays its slides out at once, and is set up, moving by itself, once the page is idle', () => {
+    const { viewport, made } = laterSlider();
+    expect(viewport.style.getPropertyValue('--per-view')).toBe('4');
+    expect(viewport.style.getPropertyValue('--slide-margin')).toBe('0px');
+    expect(carousel.made).toBe(0);
+    expect(viewport.classList.contains('slider-ready')).toBe(false);
+    runIdle();
+    expect(carousel.made).toBe(1);
+    expect(made).toHaveLength(1);
+    expect(viewport.classList.contains('slider-ready')).toBe(true);
+    vi.advanceTimersByTime(autoplayDelay);
+    expect(carousel.moves).toEqual(['next to 1']);
+  });
+
+  it('is set up by a finger going down on it before then, once only', () => {
+    const { viewport, made } = laterSlider();
+    viewport.querySelector('li')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(carousel.made).toBe(1);
+    expect(viewport.classList.contains('slider-ready')).toBe(true);
+    runIdle();
+    viewport.dispatchEvent(new Event('pointerdown'));
+    expect(carousel.made).toBe(1);
+    expect(made).toHaveLength(1);
+  });
+
+  it('is set up by the focus reaching one of its slides, brings that slide into view and holds until the focus leaves', () => {
+    const { viewport } = laterSlider();
+    // The browser scrolls the viewport to a focused slide; the slider moves to it instead.
+    viewport.scrollLeft = 120;
+    const fifth = viewport.querySelectorAll('button')[4] as HTMLButtonElement;
+    fifth.focus();
+    expect(carousel.made).toBe(1);
+    expect(viewport.scrollLeft).toBe(0);
+    expect(carousel.moves).toEqual(['back to 4']);
+    vi.advanceTimersByTime(3 * autoplayDelay);
+    expect(carousel.moves).toEqual(['back to 4']);
+    carousel.track?.dispatchEvent(new FocusEvent('focusout'));
+    vi.advanceTimersByTime(autoplayDelay);
+    expect(carousel.moves).toEqual(['back to 4', 'back to 0']);
+  });
+
+  it('sets several sliders up in one idle moment', () => {
+    document.body.innerHTML =
+      '<div class="image-slider"><div class="slider-track a"></div></div><div class="image-slider"><div class="slider-track b"></div></div>';
+    for (const track of document.querySelectorAll<HTMLElement>('.slider-track')) makeSliderSoon(track, moving);
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(carousel.made).toBe(2);
+    expect(document.querySelectorAll('.slider-ready')).toHaveLength(2);
   });
 });
