@@ -414,7 +414,10 @@ describe('the category slider before the page has had a moment to set it up', ()
     await phone.page.mouse.move(box.x + 20, y, { steps: 8 });
     await phone.page.mouse.up();
     expect(await slider.getAttribute('class')).toContain('slider-ready');
-    await expect.poll(() => slideLeft(slider, 0)).toBeLessThan(-50);
+    // The slider loops: after the swipe the first category stands to the left of
+    // the view or, carried round, to its right; only a swipe that did nothing
+    // leaves it at the start.
+    await expect.poll(async () => Math.abs(await slideLeft(slider, 0))).toBeGreaterThan(50);
     await phone.close();
   });
 
