@@ -55,6 +55,14 @@ export function makeSlider(track: HTMLElement, settings: SliderSettings): EmblaC
   return slider;
 }
 
+/** The look `makeSlider` leaves on a track's viewport, without a carousel: for a track with nothing in it to move. */
+export function showAsSlider(track: HTMLElement, settings: SliderSettings): void {
+  const viewport = viewportOf(track);
+  if (!viewport) return;
+  layOut(viewport, settings);
+  viewport.classList.add('slider-ready');
+}
+
 /**
  * Moves the slider on to its next slide (from the last, back to the first)
  * every `autoplayDelay` while the page shows. A finger on the slider, or the

@@ -1,4 +1,4 @@
-import { makeSlider, type SliderSettings } from '../platform/slider';
+import { makeSlider, type SliderSettings, showAsSlider } from '../platform/slider';
 
 /**
  * Makes every slider list of the page (a track inside an `image-slider`) a slider with these settings. A list with
@@ -8,14 +8,6 @@ import { makeSlider, type SliderSettings } from '../platform/slider';
 export function setUpSliderLists(settings: SliderSettings): void {
   for (const track of document.querySelectorAll<HTMLElement>('.image-slider > .slider-track')) {
     if (track.childElementCount > 0) makeSlider(track, settings);
-    else if (track.parentElement) lookOfSlider(track.parentElement, settings);
+    else showAsSlider(track, settings);
   }
-}
-
-/** What `makeSlider` leaves on a viewport: the stylesheet reads items per view and margin from it. */
-function lookOfSlider(viewport: HTMLElement, settings: SliderSettings): void {
-  if (settings.itemsPerView === 'auto') viewport.classList.add('slides-own-width');
-  else viewport.style.setProperty('--per-view', String(settings.itemsPerView));
-  viewport.style.setProperty('--slide-margin', `${settings.margin ?? 0}px`);
-  viewport.classList.add('slider-ready');
 }
